@@ -1,0 +1,269 @@
+// Betting variants: the engine form of one play type (its board, its bet count and the
+// separators of its bet text), and the factory that builds them from definition rows.
+//
+// Nothing here draws. A variant names its board by `boardKind`; the board package maps
+// each kind to its component (see BOARD_KINDS) and hands the board `boardProps(variant,
+// props)`, the screen's properties with the variant's board settings laid over them.
+
+import { factorialProduct, simpleSum } from './count';
+
+// ---------------------------------------------------------------------------
+// Picks
+
+/** One ball of a number board. */
+export interface NumberItem {
+  label: number | string;
+  number: number | string;
+  selected: boolean;
+}
+
+/** Balls per line of a row: 5 (absent), 3 (true), 1 ("full") or 4 ("quarter"). */
+export type RowLength = true | 'full' | 'quarter';
+
+/** One ball row of a number board, as the board writes it into the pick. */
+export interface SelectionRow {
+  label: string;
+  data: NumberItem[];
+  long?: RowLength;
+  /** A row that is not drawn (the order codec's filler rows). */
+  ignore?: boolean;
+}
+
+/** One position switch of the 任选 boards (0 = 万 … 4 = 个). */
+export interface PositionSwitch {
+  label: string;
+  value: boolean;
+  id?: number;
+}
+
+/** One lhc stake: the item staked on and the amount typed. */
+export interface LhcStake {
+  label: string;
+  value: number | string;
+}
+
+/** The lhc stake boards' pick. */
+export interface LhcPick {
+  type: 'lhc';
+  data: LhcStake[];
+}
+
+/**
+ * The current pick in one of its forms: number-board rows, manual entries (also the
+ * wave names of the colour-wave board), lhc stakes, or nothing yet.
+ */
+export type Selections = readonly SelectionRow[] | readonly string[] | readonly LhcStake[] | LhcPick | null;
+
+/**
+ * A bet-count operation: (pick, position switches) → number of bets. Declared through a
+ * method so that counts written for one form of the pick (rows, entries or stakes) fit.
+ */
+export type CountOperation = {
+  count(selections: Selections, headerSelection?: readonly PositionSwitch[]): number;
+}['count'];
+
+export type MoneySumOperation = (stakes: readonly LhcStake[]) => number;
+
+// ---------------------------------------------------------------------------
+// Definitions
+
+/** A row given with its own balls (`range` "special"). */
+export interface SpecialRow {
+  label: string;
+  value: NumberItem[];
+}
+
+export type NumberRange = [number, number] | [number, number, readonly string[]];
+
+export interface Shortcut {
+  hidden?: boolean;
+  showClean?: boolean;
+}
+
+/** Digit shapes a manual entry must have: AAB / AB two different digits, ABC three. */
+export type EntryRule = 'AAB' | 'ABC' | 'AB';
+
+/** One play type's definition row. Every field but `pid` is optional. */
+export interface VariantDefinition {
+  pid: number;
+  /** Board kind: "single", "random", "zodiacs".."zodiacs4", "colorWave"; anything else is a number board. */
+  type?: string;
+  labels?: readonly (string | SpecialRow)[];
+  range?: NumberRange | 'special';
+  getUnits?: CountOperation;
+  getTotalMoneySum?: MoneySumOperation;
+  delimiter?: string;
+  subDelimiter?: string | null;
+  useLabel?: boolean;
+  pad?: boolean;
+  long?: RowLength;
+  shortcut?: Shortcut;
+  singleSeletion?: boolean;
+  useImageSet?: boolean;
+  transform?: (entries: string[]) => string[];
+  length?: number;
+  rule?: EntryRule;
+  positionSortRule?: boolean;
+  positionNonSortRule?: boolean;
+  minimal?: number;
+  subtype?: VariantDefinition;
+}
+
+// ---------------------------------------------------------------------------
+// Variants
+
+/** The boards of the board index, by the names under which it exports them. */
+export const BOARD_KINDS = [
+  'Multiple',
+  'NotFound',
+  'Single',
+  'Random',
+  'Zodiacs',
+  'Zodiacs2',
+  'Zodiacs3',
+  'Zodiacs4',
+  'ColorWave',
+] as const;
+
+export type BoardKind = (typeof BOARD_KINDS)[number];
+
+/** The definition's settings that its board receives on top of the screen's properties. */
+export interface BoardSettings {
+  // number board
+  labels?: readonly (string | SpecialRow)[];
+  range?: NumberRange | 'special';
+  pad?: boolean;
+  long?: RowLength;
+  shortcut?: Shortcut;
+  singleSeletion?: boolean;
+  useImageSet?: boolean;
+  // manual entry
+  rule?: EntryRule;
+  transform?: (entries: string[]) => string[];
+  length?: number;
+  positionSortRule?: boolean;
+  positionNonSortRule?: boolean;
+  // position switches
+  minimal?: number;
+  subtype?: VariantDefinition;
+}
+
+export interface BetVariant {
+  pid: number;
+  /** Which board of the board index shows this play type. */
+  boardKind: BoardKind;
+  /** Settings added to the board's properties (they win over properties of the same name). */
+  boardSettings: BoardSettings;
+  getUnits?: CountOperation;
+  getTotalMoneySum?: MoneySumOperation;
+  useLabel?: boolean;
+  delimiter?: string;
+  subDelimiter?: string | null;
+  pad?: boolean;
+  positionSortRule?: boolean;
+  positionNonSortRule?: boolean;
+}
+
+const STAKE_BOARDS: Record<string, BoardKind> = {
+  zodiacs: 'Zodiacs',
+  zodiacs2: 'Zodiacs2',
+  zodiacs3: 'Zodiacs3',
+  zodiacs4: 'Zodiacs4',
+};
+
+/** Keeps only the settings a definition actually gives. */
+function defined<T extends object>(record: T): T {
+  const out = {} as T;
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    if (record[key] !== undefined) out[key] = record[key];
+  }
+  return out;
+}
+
+function createVariant(def: VariantDefinition): BetVariant {
+  const getUnits = def.getUnits ?? factorialProduct;
+  const positionSortRule = def.positionSortRule ?? false;
+  const positionNonSortRule = def.positionNonSortRule ?? false;
+
+  switch (def.type) {
+    case 'single':
+      return defined({
+        pid: def.pid,
+        boardKind: 'Single' as const,
+        boardSettings: defined({
+          range: def.range,
+          rule: def.rule,
+          pad: def.pad,
+          transform: def.transform,
+          length: def.length || 5,
+          positionSortRule,
+          positionNonSortRule,
+        }),
+        // Manual entry always counts its kept entries.
+        getUnits: simpleSum as CountOperation,
+        delimiter: def.delimiter,
+        subDelimiter: def.subDelimiter,
+        pad: def.pad,
+        positionSortRule,
+        positionNonSortRule,
+      });
+    case 'random':
+      return defined({
+        pid: def.pid,
+        boardKind: 'Random' as const,
+        boardSettings: defined({ minimal: def.minimal, subtype: def.subtype }),
+        getUnits,
+        useLabel: def.useLabel,
+        subDelimiter: def.subDelimiter,
+        delimiter: def.delimiter,
+        positionSortRule,
+        positionNonSortRule,
+      });
+    case 'zodiacs':
+    case 'zodiacs2':
+    case 'zodiacs3':
+    case 'zodiacs4':
+      return defined({
+        pid: def.pid,
+        boardKind: STAKE_BOARDS[def.type],
+        boardSettings: {},
+        getUnits,
+        getTotalMoneySum: def.getTotalMoneySum,
+      });
+    case 'colorWave':
+      return { pid: def.pid, boardKind: 'ColorWave', boardSettings: {}, getUnits };
+    default: {
+      const open = (def.labels?.length ?? 0) > 0;
+      return defined({
+        pid: def.pid,
+        boardKind: open ? ('Multiple' as const) : ('NotFound' as const),
+        boardSettings: open
+          ? defined({
+              pad: def.pad,
+              long: def.long,
+              range: def.range,
+              shortcut: def.shortcut ?? { hidden: false },
+              singleSeletion: def.singleSeletion,
+              labels: def.labels,
+              useImageSet: def.useImageSet,
+            })
+          : {},
+        getUnits,
+        useLabel: def.useLabel,
+        delimiter: def.delimiter,
+        subDelimiter: def.subDelimiter,
+        pad: def.pad,
+      });
+    }
+  }
+}
+
+/** One variant per definition, in the same order. */
+export function createVariants(definitions: readonly VariantDefinition[]): BetVariant[] {
+  return definitions.map(createVariant);
+}
+
+/** The properties a board is drawn with: the screen's, overlaid by the variant's settings. */
+export function boardProps<P extends object>(variant: BetVariant, props: P): P & BoardSettings {
+  return { ...props, ...variant.boardSettings };
+}
