@@ -5,25 +5,31 @@
 // BetVariants is built from them the first time the kind is asked for and kept.
 
 import { createVariants, type BetVariant, type VariantDefinition } from '../variant';
+import { FC3D_VARIANTS, PL35_VARIANTS } from './fc3d';
+import { K3_VARIANTS } from './k3';
+import { PK10_VARIANTS } from './pk10';
+import { SSC_VARIANTS } from './ssc';
+import { SSC_TX_VARIANTS } from './ssc_tx';
+import { SYXW_VARIANTS } from './syxw';
 
 const NOT_YET: VariantDefinition[] = [];
 
-function loader(definitions: () => readonly VariantDefinition[]): () => BetVariant[] {
+function loader(definitions: readonly VariantDefinition[]): () => BetVariant[] {
   let variants: BetVariant[] | undefined;
-  return () => (variants ??= createVariants(definitions()));
+  return () => (variants ??= createVariants(definitions));
 }
 
 /** Per kind, the loader of its variant list (built once, then the same list). */
 export const VARIANT_TABLE = {
-  ssc: loader(() => NOT_YET),
-  syxw: loader(() => NOT_YET),
-  pk10: loader(() => NOT_YET),
-  k3: loader(() => NOT_YET),
-  fc3d: loader(() => NOT_YET),
-  lhc: loader(() => NOT_YET),
-  pl35: loader(() => NOT_YET),
-  ssc_tx: loader(() => NOT_YET),
-  xy28: loader(() => NOT_YET),
+  ssc: loader(SSC_VARIANTS),
+  syxw: loader(SYXW_VARIANTS),
+  pk10: loader(PK10_VARIANTS),
+  k3: loader(K3_VARIANTS),
+  fc3d: loader(FC3D_VARIANTS),
+  lhc: loader(NOT_YET),
+  pl35: loader(PL35_VARIANTS),
+  ssc_tx: loader(SSC_TX_VARIANTS),
+  xy28: loader(NOT_YET),
 };
 
 export type VariantKind = keyof typeof VARIANT_TABLE;
