@@ -1,0 +1,352 @@
+'use strict';
+
+// The request handling shared by every port: CORS, the AppService methods,
+// the static files of the first port, faults and the test control API.
+
+const { Buffer } = require('node:buffer');
+const { METHODS } = require('./methods');
+const { CODE, fail } = require('./methods/reply');
+const { createSeed } = require('./seed');
+
+const APP_SERVICE_PREFIX = '/AppService/';
+const LINE_LIST_PATH = '/assets/pelm-apilist.json';
+const SUPPORT_PATH = '/support';
+const CONTROL_PREFIX = '/__control/';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CLIENT_HEADERS = [
+  'Content-Type',
+  'Access-Token',
+  'Device-Id',
+  'Device-Brand',
+  'Language',
+  'Device-OS-Version',
+  'Device',
+  'Platform',
+  'App-Version',
+];
+
+const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
+const PREFLIGHT_HEADERS = {
+  ...CORS_HEADERS,
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': CLIENT_HEADERS.join(', '),
+  'Access-Control-Max-Age': '600',
+};
+
+const SUPPORT_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Customer support</title></head>' +
+  '<body><h1>Customer support</h1><p>Local support chat of the development server.</p></body></html>';
+
+class BadRequest extends Error {}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text) {
+  if (text.trim() === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function send(res, status, body, contentType = 'application/json; charset=utf-8') {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.end(text);
+}
+
+// --- faults -------------------------------------------------------------
+
+function faultKey(fault) {
+  const target = fault.path ? `path:${fault.path}` : fault.method ? `method:${fault.method}` : '*';
+  return `${target}@${fault.port ?? '*'}`;
+}
+
+function validateFault(input, ports) {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) throw new BadRequest('A fault is a JSON object');
+  const fault = {};
+  if (input.method !== undefined) {
+    if (typeof input.method !== 'string' || input.method === '') throw new BadRequest('method must be a text');
+    fault.method = input.method;
+  }
+  if (input.path !== undefined) {
+    if (typeof input.path !== 'string' || !input.path.startsWith('/')) throw new BadRequest('path must start with /');
+    if (fault.method) throw new BadRequest('Give method or path, not both');
+    fault.path = input.path;
+  }
+  if (input.port !== undefined && input.port !== null) {
+    if (!ports.includes(input.port)) throw new BadRequest(`Unknown port: ${input.port}`);
+    fault.port = input.port;
+  }
+  if (input.status !== undefined) {
+    if (!Number.isInteger(input.status) || input.status < 100 || input.status > 599) {
+      throw new BadRequest('status must be an HTTP status');
+    }
+    fault.status = input.status;
+  }
+  if (input.code !== undefined) {
+    if (!Number.isInteger(input.code)) throw new BadRequest('code must be an integer');
+    fault.code = input.code;
+  }
+  if (input.msg !== undefined) fault.msg = String(input.msg);
+  if (input.data !== undefined) fault.data = input.data;
+  if (input.body !== undefined) fault.body = input.body;
+  if (input.delayMs !== undefined) {
+    if (typeof input.delayMs !== 'number' || !(input.delayMs >= 0)) throw new BadRequest('delayMs must be >= 0');
+    fault.delayMs = input.delayMs;
+  }
+  if (input.drop !== undefined) fault.drop = Boolean(input.drop);
+  if (input.times !== undefined) {
+    if (!Number.isInteger(input.times) || input.times < 1) throw new BadRequest('times must be a positive integer');
+    fault.times = input.times;
+  }
+  const acts = ['status', 'code', 'body', 'delayMs', 'drop'].some((k) => fault[k] !== undefined && fault[k] !== false);
+  if (!acts) throw new BadRequest('A fault needs status, code, body, delayMs or drop');
+  return fault;
+}
+
+// The fault for a request, most specific first: method or path on this port,
+// method or path on any port, every request on this port, every request.
+function findFault(faults, { method, path, port }) {
+  const targets = [method ? `method:${method}` : `path:${path}`, '*'];
+  for (const target of targets) {
+    for (const p of [port, '*']) {
+      const fault = faults.get(`${target}@${p}`);
+      if (fault) return fault;
+    }
+  }
+  return null;
+}
+
+// --- the server core ----------------------------------------------------
+
+function createCore({ log = true } = {}) {
+  let ports = [];
+  let state = createSeed();
+  let requests = [];
+  let seq = 0;
+  const faults = new Map();
+  const timers = new Set();
+
+  const staticBase = () => `http://127.0.0.1:${ports[0]}`;
+  const lines = () => ports.map((p) => `127.0.0.1:${p}`);
+
+  function wait(ms) {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+  }
+
+  function logLine(port, req, path, outcome, started) {
+    if (!log) return;
+    process.stdout.write(`[dev-server :${port}] ${req.method} ${path} -> ${outcome} (${Date.now() - started} ms)\n`);
+  }
+
+  function record(entry) {
+    const item = { seq: ++seq, ...entry };
+    requests.push(item);
+    return item;
+  }
+
+  function takeFault(target) {
+    const fault = findFault(faults, target);
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(faultKey(fault));
+    }
+    return fault;
+  }
+
+  // Applies a fault; resolves with an outcome text when the fault answered
+  // (or dropped) the request, or with null when the normal reply follows.
+  async function applyFault(fault, res, req) {
+    if (!fault) return null;
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return 'dropped';
+    }
+    if (fault.body !== undefined) {
+      send(res, fault.status ?? 200, fault.body);
+      return `${fault.status ?? 200} (fault body)`;
+    }
+    if (fault.status !== undefined || fault.code !== undefined) {
+      const status = fault.status ?? 200;
+      const code = fault.code ?? (status === 200 ? CODE.FAILED : status);
+      send(res, status, { code, data: fault.data ?? null, msg: fault.msg ?? `Fault: HTTP ${status}, code ${code}` });
+      return `${status} code=${code} (fault)`;
+    }
+    return null;
+  }
+
+  async function appService(req, res, port, method) {
+    const headers = { ...req.headers };
+    const text = await readBody(req);
+    const parsed = parseJson(text);
+    record({ time: Date.now(), port, httpMethod: 'POST', path: req.url, method, headers, body: parsed.ok ? parsed.value : text });
+
+    const faulted = await applyFault(takeFault({ method, port }), res, req);
+    if (faulted) return faulted;
+
+    let reply;
+    const entry = Object.prototype.hasOwnProperty.call(METHODS, method) ? METHODS[method] : null;
+    if (!parsed.ok) {
+      reply = fail('Invalid JSON body', CODE.BAD_REQUEST);
+    } else if (!entry) {
+      reply = fail(`Unknown method: ${method}`, CODE.UNKNOWN_METHOD);
+    } else {
+      const token = typeof headers['access-token'] === 'string' ? headers['access-token'] : '';
+      const session = token ? state.sessions.get(token) : undefined;
+      const member = session ? state.members.find((m) => m.userId === session.userId) : undefined;
+      if (entry.needsLogin && !member) {
+        reply = fail('Login expired, please log in again', CODE.UNAUTHORIZED);
+      } else {
+        reply = entry.handle({ body: parsed.value, state, member: member ?? null, token, port, staticBase: staticBase() });
+      }
+    }
+    send(res, 200, reply);
+    return `200 code=${reply.code}`;
+  }
+
+  async function staticFile(req, res, port, path) {
+    const served = port === ports[0] && req.method === 'GET' && (path === LINE_LIST_PATH || path === SUPPORT_PATH);
+    if (!served) {
+      send(res, 404, { error: `Not found: ${req.method} ${path}` });
+      return '404';
+    }
+    record({ time: Date.now(), port, httpMethod: 'GET', path, method: null, headers: { ...req.headers }, body: null });
+    const faulted = await applyFault(takeFault({ path, port }), res, req);
+    if (faulted) return faulted;
+    if (path === LINE_LIST_PATH) send(res, 200, { line: lines() });
+    else send(res, 200, SUPPORT_PAGE, 'text/html; charset=utf-8');
+    return '200';
+  }
+
+  async function control(req, res, path) {
+    const action = path.slice(CONTROL_PREFIX.length);
+    const readInput = async () => {
+      const parsed = parseJson(await readBody(req));
+      if (!parsed.ok) throw new BadRequest('Invalid JSON body');
+      return parsed.value ?? {};
+    };
+    const route = `${req.method} ${action}`;
+    switch (route) {
+      case 'POST fault': {
+        const fault = validateFault(await readInput(), ports);
+        faults.set(faultKey(fault), fault);
+        send(res, 200, { ok: true, faults: [...faults.values()] });
+        break;
+      }
+      case 'GET faults':
+        send(res, 200, { faults: [...faults.values()] });
+        break;
+      case 'POST faults/clear': {
+        const input = await readInput();
+        if (input.method === undefined && input.path === undefined && input.port === undefined) faults.clear();
+        else {
+          for (const [key, fault] of faults) {
+            const same = (field) => input[field] === undefined || input[field] === fault[field];
+            if (same('method') && same('path') && same('port')) faults.delete(key);
+          }
+        }
+        send(res, 200, { ok: true, faults: [...faults.values()] });
+        break;
+      }
+      case 'GET requests': {
+        const query = new URL(req.url, 'http://localhost').searchParams;
+        const method = query.get('method');
+        const port = query.get('port');
+        const list = requests.filter(
+          (r) => (method === null || r.method === method) && (port === null || r.port === Number(port)),
+        );
+        send(res, 200, { requests: list });
+        break;
+      }
+      case 'POST requests/clear':
+        requests = [];
+        send(res, 200, { ok: true });
+        break;
+      case 'POST reset':
+        faults.clear();
+        requests = [];
+        state = createSeed();
+        send(res, 200, { ok: true });
+        break;
+      case 'GET info':
+        send(res, 200, { ports, lines: lines(), staticBase: staticBase(), methods: Object.keys(METHODS) });
+        break;
+      default:
+        send(res, 404, { error: `Unknown control endpoint: ${req.method} ${path}` });
+    }
+  }
+
+  async function handle(req, res, port) {
+    const started = Date.now();
+    const path = new URL(req.url, 'http://localhost').pathname;
+    let outcome;
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, PREFLIGHT_HEADERS);
+        res.end();
+        outcome = '204 (pre-flight)';
+      } else if (path.startsWith(CONTROL_PREFIX)) {
+        await control(req, res, path);
+        outcome = `${res.statusCode}`;
+      } else if (path.startsWith(APP_SERVICE_PREFIX) && path.length > APP_SERVICE_PREFIX.length) {
+        const method = decodeURIComponent(path.slice(APP_SERVICE_PREFIX.length));
+        if (req.method !== 'POST') {
+          send(res, 405, fail(`Use POST for ${method}`, 405));
+          outcome = '405';
+        } else {
+          outcome = await appService(req, res, port, method);
+        }
+      } else {
+        outcome = await staticFile(req, res, port, path);
+      }
+    } catch (error) {
+      if (!res.headersSent && !res.destroyed) {
+        const status = error instanceof BadRequest ? 400 : 500;
+        send(res, status, { error: error.message });
+        outcome = `${status}`;
+      } else {
+        outcome = 'failed';
+      }
+    }
+    logLine(port, req, path, outcome, started);
+  }
+
+  return {
+    handle,
+    setPorts(list) {
+      ports = list;
+    },
+    clearTimers() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
+
+module.exports = { createCore, CLIENT_HEADERS, LINE_LIST_PATH, SUPPORT_PATH };

@@ -1,0 +1,54 @@
+// Types of the dev server's test helpers.
+
+export interface HttpReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json: any;
+}
+
+export interface RecordedRequest {
+  seq: number;
+  time: number;
+  port: number;
+  httpMethod: 'GET' | 'POST';
+  path: string;
+  /** The AppService method, or null for a static file. */
+  method: string | null;
+  /** Lower-case header names, as received. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body; null for an empty body. */
+  body: unknown;
+}
+
+export interface Fault {
+  method?: string;
+  path?: string;
+  port?: number;
+  status?: number;
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export function request(
+  baseUrl: string,
+  options?: { method?: string; path?: string; body?: unknown; headers?: Record<string, string> },
+): Promise<HttpReply>;
+export function callMethod(
+  baseUrl: string,
+  method: string,
+  body?: unknown,
+  headers?: Record<string, string>,
+): Promise<HttpReply>;
+export const control: {
+  setFault(baseUrl: string, fault: Fault): Promise<{ ok: boolean; faults: Fault[] }>;
+  clearFaults(baseUrl: string, filter?: Pick<Fault, 'method' | 'path' | 'port'>): Promise<{ ok: boolean; faults: Fault[] }>;
+  requests(baseUrl: string, query?: { method?: string; port?: string }): Promise<RecordedRequest[]>;
+  clearRequests(baseUrl: string): Promise<{ ok: boolean }>;
+  reset(baseUrl: string): Promise<{ ok: boolean }>;
+};

@@ -1,0 +1,65 @@
+'use strict';
+
+// Small HTTP helpers for tests that drive the dev server (plain node:http,
+// so they behave the same in every Jest environment).
+
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+
+function request(baseUrl, { method = 'GET', path = '/', body, headers = {} } = {}) {
+  const url = new URL(path, baseUrl);
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method, headers: { ...(text ? { 'Content-Type': 'application/json' } : {}), ...headers }, agent: false },
+      (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks).toString('utf8');
+          let json = null;
+          try {
+            json = raw ? JSON.parse(raw) : null;
+          } catch {
+            json = null;
+          }
+          resolve({ status: res.statusCode, headers: res.headers, text: raw, json });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(text || undefined);
+  });
+}
+
+// POST /AppService/<method>; resolves with { status, headers, json, text }.
+function callMethod(baseUrl, method, body, headers) {
+  return request(baseUrl, { method: 'POST', path: `/AppService/${method}`, body, headers });
+}
+
+// The control API; resolves with the parsed JSON reply.
+const control = {
+  async setFault(baseUrl, fault) {
+    const res = await request(baseUrl, { method: 'POST', path: '/__control/fault', body: fault });
+    if (res.status !== 200) throw new Error(`setFault failed: ${res.text}`);
+    return res.json;
+  },
+  async clearFaults(baseUrl, filter = {}) {
+    return (await request(baseUrl, { method: 'POST', path: '/__control/faults/clear', body: filter })).json;
+  },
+  async requests(baseUrl, query = {}) {
+    const search = new URLSearchParams(query).toString();
+    const res = await request(baseUrl, { path: `/__control/requests${search ? `?${search}` : ''}` });
+    return res.json.requests;
+  },
+  async clearRequests(baseUrl) {
+    return (await request(baseUrl, { method: 'POST', path: '/__control/requests/clear' })).json;
+  },
+  async reset(baseUrl) {
+    return (await request(baseUrl, { method: 'POST', path: '/__control/reset' })).json;
+  },
+};
+
+module.exports = { request, callMethod, control };
