@@ -1,8 +1,8 @@
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { AppRoot, appIdentity } from './src/core/AppRoot';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
+// Expo's launcher (and the web page) starts the component registered as "main".
+registerRootComponent(AppRoot);

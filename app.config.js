@@ -1,0 +1,17 @@
+// Build settings come from the environment of the build; every one has a working local default
+// that points at the local stand-in server (see dev-server/README.md).
+const LOCAL = 'http://127.0.0.1:4311';
+
+module.exports = ({ config }) => ({
+  ...config,
+  name: 'PelmoraApp',
+  slug: 'pelmora-app',
+  extra: {
+    ...(config.extra || {}),
+    TAVELO_ENV: process.env.TAVELO_ENV || 'dev',
+    API_BASE_URL: process.env.API_BASE_URL || LOCAL,
+    STATIC_HOST: process.env.STATIC_HOST || LOCAL,
+    MAINTAIN_URL: process.env.MAINTAIN_URL || `${LOCAL}/maintain.html`,
+    SENTRY_DSN: process.env.SENTRY_DSN || '',
+  },
+});

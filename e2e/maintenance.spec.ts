@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { fault, openApp, resetServer, waitForRequest, control, CONTROL } from './support';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('HTTP 406 brings up the maintenance page; the next normal heartbeat takes it away', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:05') });
+  await fault({ method: 'GetAppSetting', status: 406 });
+  await openApp(page);
+  await waitForRequest('GetAppSetting');
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /maintain\.html/);
+
+  // At second 30 the monitor sends the heartbeat (maintenance is on, though nobody is logged in).
+  await control.clearFaults(CONTROL);
+  await page.clock.runFor(30_000);
+  const beat = await waitForRequest('UserHeart');
+  expect(beat.headers['access-token']).toBe('');
+  await expect(page.getByTestId('maintenance-page')).toHaveCount(0);
+});
+
+test('a heartbeat answered with 406 keeps the page up', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:05') });
+  await fault({ method: 'GetAppSetting', status: 406 });
+  await fault({ method: 'UserHeart', status: 406 });
+  await openApp(page);
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
+  await page.clock.runFor(30_000);
+  await waitForRequest('UserHeart');
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
+});
+
+test('a restart keeps the persisted state: maintenance shows again at once, the won line is kept', async ({ page }) => {
+  await fault({ method: 'GetAppSetting', status: 406 });
+  await openApp(page);
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
+  const line = await page.getByTestId('shell-line').textContent();
+  expect(line).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+
+  // Every line is dead now: nothing can end maintenance or win a race.
+  await control.clearRequests(CONTROL);
+  await fault({ method: 'GetVersionInfo_v2', drop: true });
+  await page.reload();
+  await expect(page.getByTestId('restore-gate')).toHaveCount(0);
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
+  await expect(page.getByTestId('shell-line')).toHaveText(line!);
+});

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+
+import { E2E_LINE_PORTS } from '../playwright.config';
+import { fault, openApp, received, resetServer, waitForRequest } from './support';
+
+const [FIRST, SECOND, THIRD] = E2E_LINE_PORTS;
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('first start waits behind the spinner, then fetches the line list, races the lines and loads the settings', async ({ page }) => {
+  // Hold the secure-store read, so the restore gate stays closed until we let it go.
+  await page.addInitScript(() => {
+    const open = indexedDB.open.bind(indexedDB);
+    (window as any).__releaseStore = null;
+    const held = new Promise<void>((resolve) => ((window as any).__releaseStore = resolve));
+    (indexedDB as any).open = (...args: [string, number?]) => {
+      const request = open(...args);
+      const realAdd = request.addEventListener.bind(request);
+      let onsuccess: any = null;
+      Object.defineProperty(request, 'onsuccess', {
+        configurable: true,
+        get: () => onsuccess,
+        set: (fn) => (onsuccess = fn),
+      });
+      realAdd('success', (e: Event) => held.then(() => onsuccess && onsuccess.call(request, e)));
+      return request;
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('restore-gate')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await received()).toHaveLength(0);
+
+  await page.evaluate(() => (window as any).__releaseStore());
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  const settings = await waitForRequest('GetAppSetting');
+
+  const order = (await received()).map((r) => r.method ?? r.path);
+  const listAt = order.indexOf('/assets/pelm-apilist.json');
+  const firstProbe = order.indexOf('GetVersionInfo_v2');
+  const settingsAt = order.indexOf('GetAppSetting');
+  expect(listAt).toBe(0);
+  expect(firstProbe).toBeGreaterThan(listAt);
+  expect(settingsAt).toBeGreaterThan(firstProbe);
+  // The settings go to the line that won the race, with the device headers.
+  const probes = await received({ method: 'GetVersionInfo_v2' });
+  expect(probes.map((p) => p.port)).toEqual(expect.arrayContaining(E2E_LINE_PORTS));
+  expect(settings.headers['device-id']).toBeTruthy();
+  expect(settings.headers.language).toMatch(/^(id|en|zh)$/);
+});
+
+test('a dead line and a slow line lose the race to a good one', async ({ page }) => {
+  await fault({ method: 'GetVersionInfo_v2', port: FIRST, delayMs: 4000 });
+  await fault({ method: 'GetVersionInfo_v2', port: SECOND, drop: true });
+  await openApp(page);
+  const settings = await waitForRequest('GetAppSetting');
+  expect(settings.port).toBe(THIRD);
+  await expect(page.getByTestId('shell-line')).toHaveText(`http://127.0.0.1:${THIRD}`);
+});
+
+test('a line that answers first with a failure code does not win over a good line', async ({ page }) => {
+  await fault({ method: 'GetVersionInfo_v2', port: FIRST, code: 5 });
+  await fault({ method: 'GetVersionInfo_v2', port: SECOND, code: 5 });
+  await fault({ method: 'GetVersionInfo_v2', port: THIRD, delayMs: 800 });
+  await openApp(page);
+  const settings = await waitForRequest('GetAppSetting');
+  expect(settings.port).toBe(THIRD);
+  await expect(page.getByTestId('maintenance-page')).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settings } from './config/settings';
+import { initCrashReporter } from '../platform/crashReporter';
+import { store, storeReady } from './store';
+import { LocalizationProvider } from '../i18n';
+import { MaintenanceMonitor } from './monitor/MaintenanceMonitor';
+import { AppContainer } from './container/AppContainer';
+
+export const appIdentity = { name: 'PelmoraApp', displayName: 'PelmoraApp' };
+
+initCrashReporter(settings.sentryDsn || undefined);
+
+/** Draws its children only once the persisted state is back; a spinner on white until then. */
+export function RestoreGate({ ready, children }: { ready: Promise<void>; children: React.ReactNode }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ready.finally(() => live && setOpen(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!open) {
+    return (
+      <View style={styles.gate} testID="restore-gate">
+        <ActivityIndicator size="large" color="#1f6feb" />
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RestoreGate ready={storeReady}>
+          <LocalizationProvider>
+            <MaintenanceMonitor />
+            <AppContainer />
+          </LocalizationProvider>
+        </RestoreGate>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,202 @@
+import { applyMiddleware, createStore, combineReducers } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import * as client from '../api/client';
+import { appReducer, findBestChannel, getAppSetting, getChannels, initialState, setBaseUrl, types, userHeartBeat } from './appSlice';
+
+jest.mock('../api/client', () => ({
+  checkChannel: jest.fn(),
+  fetchChannels: jest.fn(),
+  fetchAppSetting: jest.fn(),
+  tossHeartBeat: jest.fn(),
+  fetchNotice: jest.fn(),
+}));
+
+const settingsMock = { env: 'dev', apiBaseUrl: 'https://api.example.com' };
+jest.mock('../config/settings', () => ({
+  get settings() {
+    return settingsMock;
+  },
+}));
+jest.mock('./channels', () => {
+  const real = jest.requireActual('./channels');
+  return {
+    ...real,
+    get CHANNELS() {
+      return real.builtInChannels(settingsMock.env, settingsMock.apiBaseUrl);
+    },
+  };
+});
+
+const mocked = client as jest.Mocked<typeof client>;
+
+function makeStore(app: Partial<typeof initialState> = {}) {
+  return createStore(
+    combineReducers({ app: appReducer, auth: (s: any = { accessToken: null }) => s }),
+    { app: { ...initialState, ...app } } as any,
+    applyMiddleware(thunk),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  settingsMock.env = 'dev';
+});
+
+describe('appReducer', () => {
+  it('leaves the state alone for a type it does not know', () => {
+    expect(appReducer(initialState, { type: 'Other/THING' })).toBe(initialState);
+  });
+
+  it.each([
+    [[3, 7, 5], 7, false, [7, 3, 5]],
+    [[3, 7, 5], 9, false, [9, 3, 7, 5]],
+    [[3, 7, 5], 7, true, [3, 5]],
+    [[3, 7, 5], 9, true, [3, 7, 5]],
+  ])('recently viewed %p with pid %p (remove %p) gives %p', (list, pid, remove, expected) => {
+    const state = { ...initialState, recentlyViewed: { ...initialState.recentlyViewed, ssc: list } as Record<string, number[]> };
+    const next = appReducer(state, { type: types.SET_RECENTLY_VIEWED, lotteryType: 'ssc', pid, remove });
+    expect(next.recentlyViewed.ssc).toEqual(expected);
+    expect(next.recentlyViewed.k3).toBe(state.recentlyViewed.k3);
+  });
+
+  it('keeps the state for a kind without a list', () => {
+    const next = appReducer(initialState, { type: types.SET_RECENTLY_VIEWED, lotteryType: 'ssc_tx', pid: 1, remove: false });
+    expect(next).toBe(initialState);
+  });
+
+  it('maintenance flag follows SET_MAINTAIN and SET_ONLINE', () => {
+    const on = appReducer(initialState, { type: 'AppState/SET_MAINTAIN' });
+    expect(on.isMaintain).toBe(true);
+    expect(appReducer(on, { type: 'AppState/SET_ONLINE' }).isMaintain).toBe(false);
+  });
+});
+
+describe('setBaseUrl', () => {
+  it.each([
+    ['https://b.example.com', 'CHANNELS_CONNECTION_2'],
+    ['https://other.example.com', null],
+    ['', null],
+    [null, null],
+  ])('%p is labelled %p', (url, label) => {
+    const store = makeStore({
+      channels: [
+        { label: 'CHANNELS_CONNECTION_1', value: 'https://a.example.com' },
+        { label: 'CHANNELS_CONNECTION_2', value: 'https://b.example.com' },
+      ],
+    });
+    store.dispatch(setBaseUrl(url) as any);
+    expect(store.getState().app.baseUrl).toBe(url);
+    expect(store.getState().app.channelName).toBe(label);
+  });
+});
+
+describe('getChannels', () => {
+  it('puts the built-in lines before the fetched ones in a dev build', async () => {
+    mocked.fetchChannels.mockResolvedValue({ line: ['one.example.com', 'two.example.com'] });
+    const store = makeStore();
+    await store.dispatch(getChannels() as any);
+    expect(store.getState().app.channels).toEqual([
+      { label: 'CHANNELS_STAGE_1', value: 'https://api.example.com' },
+      { label: 'CHANNELS_CONNECTION_1', value: 'https://api.example.com' },
+      { label: 'CHANNELS_CONNECTION_1', value: 'https://one.example.com' },
+      { label: 'CHANNELS_CONNECTION_2', value: 'https://two.example.com' },
+    ]);
+  });
+
+  it.each(['stg', 'prd'])('stores the built-in line of a %s build even when the file is out of reach', async (env) => {
+    settingsMock.env = env;
+    mocked.fetchChannels.mockRejectedValue('Network Error');
+    const store = makeStore();
+    await store.dispatch(getChannels() as any);
+    expect(store.getState().app.channels).toHaveLength(1);
+    expect(store.getState().app.channels[0].value).toBe('https://api.example.com');
+  });
+
+  it('uses the fetched lines alone in a build without a built-in list, and keeps the old ones on failure', async () => {
+    settingsMock.env = 'none';
+    const old = [{ label: 'CHANNELS_CONNECTION_1', value: 'https://old.example.com' }];
+    const store = makeStore({ channels: old });
+    mocked.fetchChannels.mockResolvedValueOnce({ nothing: true } as any);
+    await store.dispatch(getChannels() as any);
+    expect(store.getState().app.channels).toBe(old);
+    mocked.fetchChannels.mockResolvedValueOnce({ line: ['new.example.com'] });
+    await store.dispatch(getChannels() as any);
+    expect(store.getState().app.channels).toEqual([{ label: 'CHANNELS_CONNECTION_1', value: 'https://new.example.com' }]);
+  });
+});
+
+describe('findBestChannel', () => {
+  const A = 'https://a.example.com';
+  const B = 'https://b.example.com';
+  type Outcome = { after: number; code?: number; fail?: boolean };
+  const probe = (outcomes: Record<string, Outcome>) =>
+    mocked.checkChannel.mockImplementation(
+      (url: string) =>
+        new Promise((resolve, reject) => {
+          const o = outcomes[url];
+          setTimeout(() => (o.fail ? reject('Network Error') : resolve({ code: o.code!, data: null, msg: '' })), o.after);
+        }),
+    );
+
+  beforeEach(() => mocked.fetchChannels.mockResolvedValue({ line: [] }));
+
+  it.each([
+    ['A first with code 0', { [A]: { after: 1, code: 0 }, [B]: { after: 5, code: 0 } }, A],
+    ['A first with code 5, B later with code 0', { [A]: { after: 1, code: 5 }, [B]: { after: 5, code: 0 } }, B],
+    ['A fails, B answers code 0', { [A]: { after: 1, fail: true }, [B]: { after: 5, code: 0 } }, B],
+    ['both fail', { [A]: { after: 1, fail: true }, [B]: { after: 2, fail: true } }, undefined],
+    ['both answer another code', { [A]: { after: 1, code: 9 }, [B]: { after: 2, code: 5 } }, undefined],
+  ])('%s', async (_name, outcomes, winner) => {
+    probe(outcomes);
+    const store = makeStore({
+      channels: [
+        { label: 'CHANNELS_CONNECTION_1', value: A },
+        { label: 'CHANNELS_CONNECTION_2', value: B },
+      ],
+      recommendedUrl: 'https://before.example.com',
+    });
+    const result = await store.dispatch(findBestChannel() as any);
+    expect(result).toBe(winner);
+    expect(store.getState().app.recommendedUrl).toBe(winner ?? 'https://before.example.com');
+    expect(mocked.fetchChannels).toHaveBeenCalledTimes(winner ? 0 : 1);
+  });
+
+  it('has no winner at once without lines, and fetches the line list again', async () => {
+    const store = makeStore();
+    expect(await store.dispatch(findBestChannel() as any)).toBeUndefined();
+    expect(mocked.checkChannel).not.toHaveBeenCalled();
+    expect(mocked.fetchChannels).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getAppSetting and userHeartBeat', () => {
+  it('keeps the support address under customerSupport', async () => {
+    mocked.fetchAppSetting.mockResolvedValue({ code: 0, msg: '', data: { custormerSupprot: 'https://chat.example.com', x: 1 } });
+    const store = makeStore();
+    await store.dispatch(getAppSetting() as any);
+    expect(store.getState().app.appSetting).toEqual({ customerSupport: 'https://chat.example.com', x: 1 });
+  });
+
+  it('keeps the old settings on a failure code and without a support address stores none', async () => {
+    const store = makeStore({ appSetting: { customerSupport: 'https://old' } });
+    mocked.fetchAppSetting.mockResolvedValueOnce({ code: 3, msg: 'no', data: null as any });
+    await store.dispatch(getAppSetting() as any);
+    expect(store.getState().app.appSetting).toEqual({ customerSupport: 'https://old' });
+    mocked.fetchAppSetting.mockResolvedValueOnce({ code: 0, msg: '', data: { y: 2 } });
+    await store.dispatch(getAppSetting() as any);
+    expect(store.getState().app.appSetting).toEqual({ y: 2 });
+  });
+
+  it('heartbeat stores the activity dot and reports failures as a translated error', async () => {
+    const store = makeStore();
+    mocked.tossHeartBeat.mockResolvedValueOnce({ code: 0, msg: '', data: { allMissionStatus: true } });
+    expect(await store.dispatch(userHeartBeat() as any)).toEqual({ success: 0 });
+    expect(store.getState().app.showActivityNotify).toBe(true);
+    mocked.tossHeartBeat.mockRejectedValueOnce('Network Error');
+    const failed = await store.dispatch(userHeartBeat() as any);
+    expect(failed).toHaveProperty('error');
+    expect(typeof failed.error).toBe('string');
+  });
+});

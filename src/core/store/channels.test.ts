@@ -1,0 +1,43 @@
+import { builtInChannels, lineEntryToUrl, parseLineList } from './channels';
+
+describe('line entries', () => {
+  it.each([
+    // entry, env, expected base URL
+    ['https://api.example.com', 'prd', 'https://api.example.com'],
+    ['https://api.example.com/', 'prd', 'https://api.example.com'],
+    ['api.example.com', 'prd', 'https://api.example.com'],
+    ['api.example.com:8443', 'stg', 'https://api.example.com:8443'],
+    ['http://api.example.com', 'prd', null],
+    ['http://x/https', 'prd', null],
+    ['http://api.example.com', 'dev', 'http://api.example.com'],
+    ['http://127.0.0.1:4311', 'prd', 'http://127.0.0.1:4311'],
+    ['http://localhost:4311', 'stg', 'http://localhost:4311'],
+    ['ftp://api.example.com', 'dev', null],
+    ['javascript:alert(1)', 'dev', null],
+    ['', 'dev', null],
+    [42, 'dev', null],
+    ['evil.com/path?x=1', 'prd', null],
+  ])('%p in a %s build gives %p', (entry, env, expected) => {
+    expect(lineEntryToUrl(entry, env)).toBe(expected);
+  });
+
+  it('labels each line by its place in the file and drops the unusable ones', () => {
+    expect(parseLineList(['a.example.com', 'http://b.example.com', 'https://c.example.com'], 'prd')).toEqual([
+      { label: 'CHANNELS_CONNECTION_1', value: 'https://a.example.com' },
+      { label: 'CHANNELS_CONNECTION_3', value: 'https://c.example.com' },
+    ]);
+  });
+});
+
+describe('built-in lines', () => {
+  it.each([
+    ['stg', ['CHANNELS_STAGE_1']],
+    ['prd', ['CHANNELS_CONNECTION_1']],
+    ['dev', ['CHANNELS_STAGE_1', 'CHANNELS_CONNECTION_1']],
+    ['qa', []],
+  ])('%s build', (env, labels) => {
+    const list = builtInChannels(env, 'https://api.example.com');
+    expect(list.map((c) => c.label)).toEqual(labels);
+    list.forEach((c) => expect(c.value).toBe('https://api.example.com'));
+  });
+});

@@ -1,0 +1,59 @@
+import type { Channel } from '../types';
+import { settings, type BuildEnv } from '../config/settings';
+
+/** The built-in line list of a build environment. */
+export function builtInChannels(env: BuildEnv, apiBaseUrl: string = settings.apiBaseUrl): Channel[] {
+  const stage = { label: 'CHANNELS_STAGE_1', value: apiBaseUrl };
+  const production = { label: 'CHANNELS_CONNECTION_1', value: apiBaseUrl };
+  switch (env) {
+    case 'stg':
+      return [stage];
+    case 'prd':
+      return [production];
+    case 'dev':
+      return [stage, production];
+    default:
+      return [];
+  }
+}
+
+export const CHANNELS: Channel[] = builtInChannels(settings.env);
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Turns one entry of the line-list file into a base URL, or null when it may not be used.
+ * An https URL stands as it is; a bare host name is reached over https; plain http is taken
+ * only in a development build or for this machine's own address.
+ */
+export function lineEntryToUrl(entry: unknown, env: BuildEnv): string | null {
+  if (typeof entry !== 'string') return null;
+  const text = entry.trim();
+  if (!text) return null;
+  const hasScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text);
+  let url: URL;
+  try {
+    url = new URL(hasScheme ? text : `https://${text}`);
+  } catch {
+    return null;
+  }
+  if (!url.hostname) return null;
+  if (!hasScheme && (url.pathname !== '/' || url.search || url.hash || url.username)) return null;
+  if (url.protocol === 'https:') {
+    return hasScheme ? text.replace(/\/+$/, '') : `https://${url.host}`;
+  }
+  if (url.protocol === 'http:' && (env === 'dev' || LOOPBACK.test(url.hostname))) {
+    return text.replace(/\/+$/, '');
+  }
+  return null;
+}
+
+/** The lines of a line-list file, labelled by their position in the file. */
+export function parseLineList(lines: unknown[], env: BuildEnv): Channel[] {
+  const out: Channel[] = [];
+  lines.forEach((entry, i) => {
+    const value = lineEntryToUrl(entry, env);
+    if (value) out.push({ label: `CHANNELS_CONNECTION_${i + 1}`, value });
+  });
+  return out;
+}

@@ -1,0 +1,129 @@
+import { createAppStore } from './createAppStore';
+import * as secure from '../../platform/secureStore';
+import { TOKENS_KEY } from './tokenVault';
+
+jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('../../platform/secureStore', () => {
+  const box = new Map<string, string>();
+  return {
+    box,
+    getSecureItem: jest.fn(async (k: string) => box.get(k) ?? null),
+    setSecureItem: jest.fn(async (k: string, v: string) => void box.set(k, v)),
+    deleteSecureItem: jest.fn(async (k: string) => void box.delete(k)),
+  };
+});
+const box: Map<string, string> = (secure as any).box;
+
+/** A key-value store held in memory, as the device's would be. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: jest.fn(async (k: string) => data.get(k) ?? null),
+    setItem: jest.fn(async (k: string, v: string) => void data.set(k, v)),
+    removeItem: jest.fn(async (k: string) => void data.delete(k)),
+  };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 20));
+const stored = (storage: ReturnType<typeof memoryStorage>) => {
+  const raw = storage.data.get('persist:root');
+  if (!raw) return null;
+  const outer = JSON.parse(raw);
+  return { app: JSON.parse(outer.app), auth: JSON.parse(outer.auth) };
+};
+
+beforeEach(() => box.clear());
+
+describe('the store and its persistence', () => {
+  it('starts every slice at its initial record on a first start', async () => {
+    const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    await ready;
+    const state = store.getState() as any;
+    expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual([
+      'topupBank', 'accountDetail', 'withdraw', 'withdrawBind', 'bankCardManagement', 'lottery', 'cart', 'home',
+      'auth', 'app', 'result', 'topup', 'transfer', 'personalInfo', 'tpGame',
+    ]);
+    expect(state.app.favoriteWallets).toEqual([101, 102, 104, 106, 107, 113]);
+    expect(state.auth.accessToken).toBeNull();
+    persistor.pause();
+  });
+
+  it('merges a stored record over the initial one, so a field of a newer build gets its initial value', async () => {
+    const storage = memoryStorage({
+      'persist:root': JSON.stringify({
+        app: JSON.stringify({ language: 'en', isMaintain: true }),
+        auth: JSON.stringify({ username: 'demo01' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
+    await ready;
+    const { app, auth } = store.getState() as any;
+    expect(app.language).toBe('en');
+    expect(app.isMaintain).toBe(true);
+    expect(app.smsCountdownTime).toBe(60);
+    expect(auth.username).toBe('demo01');
+    persistor.pause();
+  });
+
+  it('keeps the tokens in the secure store, out of the plain entry, and brings them back at the next start', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, timeout: 0 });
+    await first.ready;
+    first.store.dispatch({ type: 'AuthenticateState/LOGIN', user: { accessToken: 'secret-a', refreshToken: 'secret-r', userId: 'u1' } });
+    await flush();
+    await first.persistor.flush();
+    expect(storage.data.get('persist:root')).not.toContain('secret-');
+    expect(stored(storage)!.auth.userId).toBe('u1');
+    expect(JSON.parse(box.get(TOKENS_KEY)!)).toEqual({ accessToken: 'secret-a', refreshToken: 'secret-r' });
+    first.persistor.pause();
+
+    const second = createAppStore({ storage, timeout: 0 });
+    await second.ready;
+    expect((second.store.getState() as any).auth).toMatchObject({ accessToken: 'secret-a', userId: 'u1' });
+    second.persistor.pause();
+  });
+
+  it('writes the tokens only when they change', async () => {
+    const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    await ready;
+    store.dispatch({ type: 'AuthenticateState/LOGIN', user: { accessToken: 'a' } });
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', currentTab: 1 });
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', currentTab: 0 });
+    await flush();
+    expect(secure.setSecureItem).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'AuthenticateState/LOGOUT' });
+    await flush();
+    expect(box.has(TOKENS_KEY)).toBe(false);
+    persistor.pause();
+  });
+
+  it('after a purge the next change writes the entry again without tokens', async () => {
+    const storage = memoryStorage();
+    const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
+    await ready;
+    store.dispatch({ type: 'AppState/CHANGE_LANGUAGE', language: 'zh' });
+    store.dispatch({ type: 'AuthenticateState/LOGIN', user: { accessToken: 'a' } });
+    await persistor.flush();
+    await persistor.purge();
+    expect(storage.data.has('persist:root')).toBe(false);
+    store.dispatch({ type: 'AuthenticateState/LOGOUT' });
+    await flush();
+    await persistor.flush();
+    const entry = stored(storage)!;
+    expect(entry.app.language).toBe('zh');
+    expect(entry.auth.accessToken).toBeUndefined();
+    persistor.pause();
+  });
+
+  it('an action no reducer knows leaves every slice unchanged', async () => {
+    const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    await ready;
+    const before = store.getState() as any;
+    store.dispatch({ type: 'Nobody/KNOWS' });
+    const after = store.getState() as any;
+    for (const key of Object.keys(before)) expect(after[key]).toBe(before[key]);
+    persistor.pause();
+  });
+});

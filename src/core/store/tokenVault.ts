@@ -1,0 +1,56 @@
+import type { Store, UnknownAction } from 'redux';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStore';
+import { debugLog } from '../log';
+import { types } from './authSlice';
+
+/** The secure-store entry of the two login tokens; they never enter the plain persisted entry. */
+export const TOKENS_KEY = 'authTokens';
+
+interface Tokens {
+  accessToken: string | null;
+  refreshToken: string | null;
+}
+
+type AuthStore = Pick<Store<{ auth: Tokens }, UnknownAction>, 'getState' | 'dispatch' | 'subscribe'>;
+
+/** Reads the tokens back into the `auth` state. */
+export async function restoreTokens(store: AuthStore): Promise<void> {
+  try {
+    const raw = await getSecureItem(TOKENS_KEY);
+    if (!raw) return;
+    const saved = JSON.parse(raw) as Partial<Tokens>;
+    store.dispatch({
+      type: types.RESTORE_TOKENS,
+      accessToken: saved.accessToken ?? null,
+      refreshToken: saved.refreshToken ?? null,
+    });
+  } catch (e) {
+    debugLog('restoreTokens failed: ', e instanceof Error ? e.message : String(e));
+  }
+}
+
+/**
+ * Keeps the secure store in step with the tokens of the `auth` state. It writes only when a
+ * token changed, in the order of the changes.
+ */
+export function keepTokensSaved(store: AuthStore): () => void {
+  const read = (): Tokens => {
+    const { accessToken, refreshToken } = store.getState().auth;
+    return { accessToken: accessToken ?? null, refreshToken: refreshToken ?? null };
+  };
+  let last = read();
+  let chain: Promise<void> = Promise.resolve();
+  return store.subscribe(() => {
+    const now = read();
+    if (now.accessToken === last.accessToken && now.refreshToken === last.refreshToken) return;
+    last = now;
+    chain = chain
+      .then(() =>
+        now.accessToken || now.refreshToken
+          ? setSecureItem(TOKENS_KEY, JSON.stringify(now))
+          : deleteSecureItem(TOKENS_KEY),
+      )
+      .catch((e) => debugLog('saveTokens failed: ', e instanceof Error ? e.message : String(e)));
+  });
+}

@@ -1,0 +1,46 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export type Reply = { status?: number; body?: unknown; drop?: boolean; delayMs?: number };
+
+/** A tiny HTTP server for client tests: answers each request with what `reply` says and records it. */
+export async function startReplyServer(reply: (req: SeenRequest) => Reply) {
+  const seen: SeenRequest[] = [];
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      seen.push(entry);
+      const r = reply(entry);
+      const send = () => {
+        if (r.drop) {
+          req.socket.destroy();
+          return;
+        }
+        res.writeHead(r.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(r.body ?? { code: 0, data: null, msg: '' }));
+      };
+      if (r.delayMs) setTimeout(send, r.delayMs);
+      else send();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,47 @@
+/** The envelope of every reply of the site's server. */
+export interface ApiResponse<T = any> {
+  code: number;
+  data: T;
+  msg: string;
+}
+
+/** One API line: a translation key naming it and its base URL with scheme. */
+export interface Channel {
+  label: string;
+  value: string;
+}
+
+export interface DeviceInfo {
+  id: string | null;
+  appVersion: string | null;
+  osType: string | null;
+  osVersion: string | null;
+  brand: string | null;
+}
+
+export type LanguageCode = 'id' | 'en' | 'zh';
+
+/** The server's app settings; `customerSupport` is the support-chat address. */
+export interface AppSetting {
+  customerSupport?: string;
+  [field: string]: unknown;
+}
+
+export interface Notice {
+  id: number | string;
+  title: string;
+  addTime: string;
+  content: string;
+}
+
+export type LotteryKindKey = 'ssc' | 'syxw' | 'k3' | 'pk10' | 'fc3d' | 'pl35' | 'lhc' | 'xy28';
+
+/** Launch parameters of a game: apiType, gameType, gameId. */
+export type GameApiParams = [number | string, (number | string)?, (number | string)?];
+
+/** What the game window shows: nothing (the empty record) or one launched game. */
+export interface GameLaunchInfo {
+  gameName?: string;
+  apiParams?: GameApiParams;
+  gameUrl?: string;
+}
