@@ -1,0 +1,4 @@
+export * from './customerSupport';
+export * from './data';
+export * from './dates';
+export * from './usePrevious';

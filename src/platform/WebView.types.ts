@@ -1,0 +1,31 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page by its address, or a given HTML text. */
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface WebViewNavigationState {
+  /** The page's address as far as it can be known (on the web, a page of another site reports the address it was opened with). */
+  url: string;
+  loading: boolean;
+  title?: string;
+}
+
+export interface WebViewHandle {
+  reload(): void;
+  goBack(): void;
+  /** Drops the web view's cache (Android); does nothing elsewhere. */
+  clearCache(): void;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** The share of the page loaded, 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** The page has finished loading, or failed to. */
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}

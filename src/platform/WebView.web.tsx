@@ -1,0 +1,98 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewProps, WebViewSource } from './WebView.types';
+
+export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './WebView.types';
+
+/** Only web pages may be framed: a `javascript:` or `data:` address would run inside the app's own page. */
+export function isFrameableUrl(uri: string): boolean {
+  try {
+    const { protocol } = new URL(uri);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+// A given HTML text gets an opaque origin of its own: it may run its scripts, but
+// never reach the app's storage or page.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function frameAttributes(source: WebViewSource): { src?: string; srcDoc?: string; sandbox?: string } {
+  if ('html' in source) return { srcDoc: source.html, sandbox: HTML_SANDBOX };
+  if (isFrameableUrl(source.uri)) return { src: source.uri };
+  console.warn('WebView: refused to open an address that is not a web page', source.uri);
+  return { src: 'about:blank' };
+}
+
+export function WebView({ source, style, onLoadProgress, onLoadEnd, onNavigationStateChange, testID, ref }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const attributes = frameAttributes(source);
+  const openedUrl = attributes.src ?? 'about:srcdoc';
+
+  // Keep the latest callbacks without re-running the effects below on every draw.
+  const callbacks = useRef({ onLoadProgress, onLoadEnd, onNavigationStateChange });
+  useEffect(() => {
+    callbacks.current = { onLoadProgress, onLoadEnd, onNavigationStateChange };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setGeneration((g) => g + 1),
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // the page's own history is out of reach
+        }
+      },
+      clearCache: () => {},
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    callbacks.current.onNavigationStateChange?.({ url: openedUrl, loading: true });
+    callbacks.current.onLoadProgress?.(0);
+  }, [openedUrl, generation]);
+
+  const handleLoad = () => {
+    let url = openedUrl;
+    let title: string | undefined;
+    try {
+      // Readable only for pages of the app's own origin.
+      const inner = frame.current?.contentWindow;
+      if (inner && inner.location.href && inner.location.href !== 'about:blank') url = inner.location.href;
+      title = inner?.document.title;
+    } catch {
+      // a page of another site: its address stays the one it was opened with
+    }
+    const { onLoadProgress: progress, onNavigationStateChange: navigation, onLoadEnd: end } = callbacks.current;
+    progress?.(1);
+    navigation?.({ url, loading: false, title });
+    end?.();
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frame,
+        ...attributes,
+        onLoad: handleLoad,
+        allow: 'autoplay; fullscreen; clipboard-write',
+        allowFullScreen: true,
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
