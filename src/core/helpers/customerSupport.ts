@@ -1,6 +1,17 @@
 import { Linking } from 'react-native';
 
-import { store } from '../store';
+import type { RootState } from '../store';
+
+/*
+ * The store is looked up when the chat is opened, not when this module loads:
+ * the store's own slices use these helpers, and a load-time import would close
+ * a cycle that leaves a slice undefined while the store is being built.
+ */
+function currentState(): RootState {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store } = require('../store') as typeof import('../store');
+  return store.getState();
+}
 
 /** Only web addresses leave the app: another scheme could start any app or action on the device. */
 export function isWebAddress(url: string): boolean {
@@ -9,7 +20,7 @@ export function isWebAddress(url: string): boolean {
 
 /** Opens the customer-support chat of the app settings outside the app; does nothing before the settings have loaded. */
 export async function openCustomerSupport(): Promise<void> {
-  const url = store.getState().app?.appSetting?.customerSupport;
+  const url = currentState().app?.appSetting?.customerSupport;
   if (typeof url !== 'string' || !url.trim()) return;
   if (!isWebAddress(url)) {
     console.error('cannot open HOTLINE: not a web address', url);
