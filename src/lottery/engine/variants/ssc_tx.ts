@@ -2,13 +2,12 @@
 // differences below.
 
 import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
+import { EXCLUDE_SSC_FOR_TX } from '../catalogue';
 import { combination, erZuxuanHezhi, getsanxingzuxuanHezhi, lookupSum, positionSwitchUnits } from '../count';
 import type { VariantDefinition } from '../variant';
 import { ballsOf, picksIn } from './picks';
 import { SSC_VARIANTS } from './ssc';
 
-/** The 五星 and 四星 play types, which this list leaves out. */
-export const SSC_TX_LEFT_OUT = [1, 87, 2, 7, 8, 9, 10, 11, 12, 71, 72, 73, 74, 13, 3, 14, 18, 19, 20, 21];
 
 const { typeFour } = ENTRY_NUMBER_LOOKUP_TABLE;
 
@@ -44,5 +43,5 @@ const CHANGES: Record<number, Change> = {
 };
 
 export const SSC_TX_VARIANTS: VariantDefinition[] = SSC_VARIANTS.filter(
-  (definition) => !SSC_TX_LEFT_OUT.includes(definition.pid),
+  (definition) => !EXCLUDE_SSC_FOR_TX.includes(definition.pid),
 ).map((definition) => (CHANGES[definition.pid] ?? ((d: VariantDefinition) => d))(definition));
