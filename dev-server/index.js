@@ -5,6 +5,7 @@
 //
 //   node dev-server/index.js            (ports 4311, 4312, 4313)
 //   DEV_SERVER_PORTS=5001,5002 node dev-server/index.js
+//   DEV_SERVER_LOG=0 node dev-server/index.js   (no line per request)
 
 const http = require('node:http');
 const { createCore } = require('./server');
@@ -91,7 +92,7 @@ if (require.main === module) {
     process.stderr.write(`${error.message}\n`);
     process.exit(2);
   }
-  startDevServer({ ports }).then(
+  startDevServer({ ports, log: process.env.DEV_SERVER_LOG !== '0' }).then(
     (server) => {
       process.stdout.write(`dev-server: lines ${server.baseUrls.join(', ')}\n`);
       process.stdout.write(`dev-server: line list ${server.baseUrls[0]}/assets/pelm-apilist.json\n`);

@@ -98,9 +98,13 @@ describe('methods anyone may call', () => {
     const { json } = await callMethod(base, 'GetAppSetting');
     expect(json.code).toBe(0);
     expect(json.data.custormerSupprot).toBe(`${base}/support`);
-    const page = await request(base, { path: '/support' });
+  });
+
+  it.each(['/support', '/maintain.html'])('serves the page %s on the static host only', async (path) => {
+    const page = await request(base, { path });
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toContain('text/html');
+    expect((await request(server.baseUrls[1], { path })).status).toBe(404);
   });
 
   it.each([

@@ -11,6 +11,7 @@ const { createSeed } = require('./seed');
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
 const SUPPORT_PATH = '/support';
+const MAINTAIN_PATH = '/maintain.html';
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -34,9 +35,15 @@ const PREFLIGHT_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const SUPPORT_PAGE =
-  '<!doctype html><html><head><meta charset="utf-8"><title>Customer support</title></head>' +
-  '<body><h1>Customer support</h1><p>Local support chat of the development server.</p></body></html>';
+const page = (title, text) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>${text}</p></body></html>`;
+
+// The HTML pages of the static host.
+const PAGES = {
+  [SUPPORT_PATH]: page('Customer support', 'Local support chat of the development server.'),
+  [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.'),
+};
 
 class BadRequest extends Error {}
 
@@ -231,7 +238,8 @@ function createCore({ log = true } = {}) {
   }
 
   async function staticFile(req, res, port, path) {
-    const served = port === ports[0] && req.method === 'GET' && (path === LINE_LIST_PATH || path === SUPPORT_PATH);
+    const known = path === LINE_LIST_PATH || Object.prototype.hasOwnProperty.call(PAGES, path);
+    const served = port === ports[0] && req.method === 'GET' && known;
     if (!served) {
       send(res, 404, { error: `Not found: ${req.method} ${path}` });
       return '404';
@@ -240,7 +248,7 @@ function createCore({ log = true } = {}) {
     const faulted = await applyFault(takeFault({ path, port }), res, req);
     if (faulted) return faulted;
     if (path === LINE_LIST_PATH) send(res, 200, { line: lines() });
-    else send(res, 200, SUPPORT_PAGE, 'text/html; charset=utf-8');
+    else send(res, 200, PAGES[path], 'text/html; charset=utf-8');
     return '200';
   }
 
@@ -349,4 +357,4 @@ function createCore({ log = true } = {}) {
   };
 }
 
-module.exports = { createCore, CLIENT_HEADERS, LINE_LIST_PATH, SUPPORT_PATH };
+module.exports = { createCore, CLIENT_HEADERS, LINE_LIST_PATH, SUPPORT_PATH, MAINTAIN_PATH };
