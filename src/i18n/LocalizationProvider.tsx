@@ -1,0 +1,116 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { detectDeviceLanguage } from './detectDeviceLanguage';
+import { isLanguageCode, type LanguageCode } from './languages';
+import { translationService, type TranslationService, type TranslationValues } from './translationService';
+
+/** What the localization provider hands to every screen below it. Consumers read `i18n`. */
+export interface LocalizationContextValue {
+  t: (key: string, values?: TranslationValues) => string;
+  i18n: TranslationService;
+  /** The language in force when the value was made; a new value comes with every switch. */
+  language: LanguageCode;
+}
+
+/** Outside a provider the app's own service still answers, so a stray consumer shows real texts. */
+export const LocalizationContext = createContext<LocalizationContextValue>({
+  t: translationService.translate,
+  i18n: translationService,
+  language: translationService.currentLanguage(),
+});
+
+function useLocalizationService(): TranslationService {
+  return useContext(LocalizationContext).i18n;
+}
+
+/** The translation service of the nearest localization provider. Call it while drawing, as a hook. */
+export const i18nContext: () => TranslationService = useLocalizationService;
+
+function subscribeTo(service: TranslationService) {
+  return (onChange: () => void) => service.onLanguageChanged(onChange);
+}
+
+/**
+ * The translation service, redrawing the calling component whenever the language changes,
+ * with or without a provider above it.
+ */
+export function useI18n(): TranslationService {
+  const service = useContext(LocalizationContext).i18n;
+  const subscribe = useMemo(() => subscribeTo(service), [service]);
+  useSyncExternalStore(subscribe, service.currentLanguage, service.currentLanguage);
+  return service;
+}
+
+/** The stored language: `language` of the persisted `app` state. */
+interface StateWithLanguage {
+  app?: { language?: unknown };
+}
+const selectStoredLanguage = (state: StateWithLanguage): unknown => state.app?.language;
+
+/** The action of the `app` state that stores the chosen language. */
+export function changeLanguageAction(language: LanguageCode) {
+  return { type: 'AppState/CHANGE_LANGUAGE' as const, language };
+}
+
+/**
+ * The language to switch to at start: on a fresh install (nothing stored) the device's
+ * language; otherwise the stored one when it differs from the service's, the device being
+ * ignored. Undefined when nothing is to change, or when the stored value names no language,
+ * which then gives way to the service's language.
+ */
+function pickStartLanguage(storedLanguage: unknown, service: TranslationService): LanguageCode | undefined {
+  if (storedLanguage === null || storedLanguage === undefined) return detectDeviceLanguage();
+  if (isLanguageCode(storedLanguage) && storedLanguage !== service.currentLanguage()) return storedLanguage;
+  return undefined;
+}
+
+interface LocalizationProviderProps {
+  children?: ReactNode;
+  /** The service to provide; the app's own one unless a test gives another. */
+  service?: TranslationService;
+}
+
+/**
+ * Picks the language once when first drawn (the stored choice; on a fresh install the
+ * device's language, else Indonesian), then keeps the stored choice equal to the service's
+ * language, and redraws everything below it in the new language after each switch.
+ * It must sit inside the store's provider and below the persistence gate.
+ */
+export function LocalizationProvider({ children, service = translationService }: LocalizationProviderProps) {
+  const storedLanguage = useSelector(selectStoredLanguage);
+  const dispatch = useDispatch();
+  const subscribe = useMemo(() => subscribeTo(service), [service]);
+  const language = useSyncExternalStore(subscribe, service.currentLanguage, service.currentLanguage);
+  // Picked once, from the first stored value: the language to switch to at start, if any.
+  const [startLanguage] = useState(() => pickStartLanguage(storedLanguage, service));
+  const [startPicked, setStartPicked] = useState(startLanguage === undefined);
+
+  // Before the first paint, so a stored or detected language shows from the first frame.
+  useLayoutEffect(() => {
+    if (startLanguage === undefined) return;
+    let active = true;
+    service
+      .switchLanguage(startLanguage)
+      .catch(() => undefined)
+      .finally(() => {
+        if (active) setStartPicked(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [service, startLanguage]);
+
+  // From then on the stored choice follows the service.
+  useEffect(() => {
+    if (startPicked && storedLanguage !== language) {
+      dispatch(changeLanguageAction(language));
+    }
+  }, [startPicked, storedLanguage, language, dispatch]);
+
+  const value = useMemo<LocalizationContextValue>(
+    () => ({ t: service.translate, i18n: service, language }),
+    [service, language],
+  );
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}
