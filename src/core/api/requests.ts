@@ -12,12 +12,15 @@ type Amount = number | string;
 /** A date as "YYYY-MM-DD". */
 type DateText = string;
 
+/** A record that is sent unchanged as the body; the named types below give the fields its callers fill. */
+export type SentAsGiven = Record<string, unknown>;
+
 export type RegisterForm = { Account: string; Password: string; flag: string; PhoneNo: string };
 /** `PhoneNo`: the country code 62 followed by the number with its leading 0. */
 export type VerificationRequest = { Account: string; Password: string; PhoneNo: string; Flag: string };
 export type PasswordForm = { currentPwd: string; newPwd: string; confirmPwd: string };
-/** The GetUserInfo record with the edited fields; sent as given. */
-export type AccountInfoForm = Record<string, unknown>;
+/** The GetUserInfo record with the edited fields. */
+export type AccountInfoForm = SentAsGiven;
 /** The device's `osType` ("ios" sends 2, anything else 3), or the number itself. */
 export type LoginDeviceType = string | number;
 
@@ -67,12 +70,12 @@ const agentUserBody = (...[UserId, LoginUserName, LoginPwd, SscBackPoint, SscReb
 // Login and member
 export const userLogin = (account: string, password: string, deviceId: string | null, deviceType: LoginDeviceType) =>
   post('Login', { account, password, deviceId, deviceType: loginDeviceType(deviceType) });
-export const userRegister = (form: RegisterForm) => post('AddUserInfo', form);
-export const codeVerification = (request: VerificationRequest) => post('GetVerificationCode', request);
+export const userRegister = (form: RegisterForm | SentAsGiven) => post('AddUserInfo', form);
+export const codeVerification = (request: VerificationRequest | SentAsGiven) => post('GetVerificationCode', request);
 export const userLogout = () => post('Logout');
 export const refreshNewToken = (refreshToken: string) => post('RefreshToken', { refreshToken });
-export const updateUserPassword = (form: PasswordForm) => post('UpdateUserPwd', form);
-export const updateSecurityPassword = (form: PasswordForm) => post('UpdateWithdrawPassword', form);
+export const updateUserPassword = (form: PasswordForm | SentAsGiven) => post('UpdateUserPwd', form);
+export const updateSecurityPassword = (form: PasswordForm | SentAsGiven) => post('UpdateWithdrawPassword', form);
 export const fetchRealName = () => post('GetRealName');
 export const fetchPersonalDetail = () => post('GetUserInfo');
 export const updateAccountInfo = (profile: AccountInfoForm) => post('UpdateAccountInfo', profile);
