@@ -1,0 +1,89 @@
+import { act, createElement, createRef, type ReactNode } from 'react';
+
+import { WebView, type WebViewHandle, type WebViewProps } from './WebView.web';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships without type declarations here.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  jest.restoreAllMocks();
+});
+
+function render(props: WebViewProps): HTMLIFrameElement {
+  act(() => root.render(createElement(WebView, props)));
+  return container.querySelector('iframe')!;
+}
+
+describe('web WebView', () => {
+  it('frames a web page and reports its address, progress and end of loading', () => {
+    const onNavigationStateChange = jest.fn();
+    const onLoadProgress = jest.fn();
+    const onLoadEnd = jest.fn();
+    const frame = render({
+      source: { uri: 'https://maintain.example.com/' },
+      testID: 'maintenance-web',
+      onNavigationStateChange,
+      onLoadProgress,
+      onLoadEnd,
+    });
+
+    expect(frame.getAttribute('src')).toBe('https://maintain.example.com/');
+    expect(frame.hasAttribute('sandbox')).toBe(false);
+    expect(container.querySelector('[data-testid="maintenance-web"]')).not.toBeNull();
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: 'https://maintain.example.com/', loading: true });
+
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'https://maintain.example.com/', loading: false }),
+    );
+    expect(onLoadProgress).toHaveBeenLastCalledWith(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'not a url'])(
+    'refuses to frame %s',
+    (uri) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const frame = render({ source: { uri } });
+      expect(frame.getAttribute('src')).toBe('about:blank');
+    },
+  );
+
+  it('runs a given HTML text sandboxed, away from the app origin', () => {
+    const frame = render({ source: { html: '<p>game</p>' } });
+    expect(frame.getAttribute('srcdoc')).toBe('<p>game</p>');
+    const sandbox = frame.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('reloads the page through its handle', () => {
+    const ref = createRef<WebViewHandle>();
+    const onNavigationStateChange = jest.fn();
+    const first = render({ source: { uri: 'https://game.example.com/' }, ref, onNavigationStateChange });
+    act(() => ref.current!.reload());
+    const second = container.querySelector('iframe')!;
+    expect(second).not.toBe(first);
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(2);
+    expect(() => ref.current!.clearCache()).not.toThrow();
+  });
+});
