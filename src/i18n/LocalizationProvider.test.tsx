@@ -1,0 +1,139 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { memo } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import { LocalizationProvider, i18nContext, useI18n } from './LocalizationProvider';
+import { createTranslationService, translationService, type TranslationService } from './translationService';
+
+jest.mock('../core/log', () => ({ debugLog: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
+
+function deviceLocale(languageTag: string) {
+  mockedGetLocales.mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2) } as ReturnType<typeof getLocales>[number]]);
+}
+
+interface AppState {
+  app: { language: unknown };
+}
+
+/** A store holding only the `app` language, recording every action that reaches it. */
+function storeWith(language: unknown) {
+  const actions: UnknownAction[] = [];
+  const reducer = (state: AppState = { app: { language } }, action: UnknownAction): AppState => {
+    if (!action.type.startsWith('@@')) actions.push(action);
+    return action.type === 'AppState/CHANGE_LANGUAGE' ? { app: { language: action.language } } : state;
+  };
+  const store = createStore(reducer);
+  return { store, actions, stored: () => store.getState().app.language };
+}
+
+function Title() {
+  const i18n = i18nContext();
+  return <Text testID="title">{i18n.translate('NAVIGATION_USER_CENTER')}</Text>;
+}
+
+function renderApp(language: unknown, service: TranslationService) {
+  const harness = storeWith(language);
+  render(
+    <Provider store={harness.store}>
+      <LocalizationProvider service={service}>
+        <Title />
+      </LocalizationProvider>
+    </Provider>,
+  );
+  return harness;
+}
+
+const title = () => screen.getByTestId('title').props.children;
+
+beforeEach(() => {
+  mockedGetLocales.mockReset();
+});
+
+describe('LocalizationProvider at start', () => {
+  it.each([
+    ['en-US', 'en', 'User Center'],
+    ['en-ID', 'id', 'Pusat Pengguna'],
+    ['zh-CN', 'zh', '个人中心'],
+    ['de-DE', 'id', 'Pusat Pengguna'],
+  ])('on a fresh install with the device in %s, shows and stores %s', async (locale, language, text) => {
+    deviceLocale(locale);
+    const service = createTranslationService();
+    const { actions, stored } = renderApp(null, service);
+
+    await waitFor(() => expect(stored()).toBe(language));
+    expect(title()).toBe(text);
+    expect(service.currentLanguage()).toBe(language);
+    expect(actions).toEqual([{ type: 'AppState/CHANGE_LANGUAGE', language }]);
+  });
+
+  it('uses the stored choice without reading the device', async () => {
+    deviceLocale('en-US');
+    const service = createTranslationService();
+    const { actions } = renderApp('zh', service);
+
+    await waitFor(() => expect(title()).toBe('个人中心'));
+    expect(mockedGetLocales).not.toHaveBeenCalled();
+    // The store already holds the language in force: nothing is written.
+    expect(actions).toEqual([]);
+  });
+
+  it('writes nothing when the stored language is already in force', async () => {
+    const service = createTranslationService();
+    const { actions } = renderApp('id', service);
+    await act(async () => {});
+    expect(title()).toBe('Pusat Pengguna');
+    expect(actions).toEqual([]);
+  });
+
+  it.each([['de'], ['']])('replaces a stored %j that names no language with Indonesian', async (value) => {
+    deviceLocale('en-US');
+    const service = createTranslationService();
+    const { stored } = renderApp(value, service);
+    await waitFor(() => expect(stored()).toBe('id'));
+    expect(title()).toBe('Pusat Pengguna');
+    expect(mockedGetLocales).not.toHaveBeenCalled();
+  });
+
+  it('stores the language the service keeps when its start switch fails', async () => {
+    deviceLocale('en-US');
+    const service = createTranslationService();
+    jest.spyOn(service, 'switchLanguage').mockRejectedValue(new Error('switch failed'));
+    const { stored } = renderApp(null, service);
+    await waitFor(() => expect(stored()).toBe('id'));
+  });
+});
+
+describe('switching at run time', () => {
+  it('redraws the screens in the new language and stores it', async () => {
+    const service = createTranslationService();
+    const { stored, actions } = renderApp('en', service);
+    await waitFor(() => expect(title()).toBe('User Center'));
+
+    await act(() => service.switchLanguage('zh'));
+
+    expect(title()).toBe('个人中心');
+    await waitFor(() => expect(stored()).toBe('zh'));
+    expect(actions).toEqual([{ type: 'AppState/CHANGE_LANGUAGE', language: 'zh' }]);
+  });
+
+  it('redraws a component that reads the service through useI18n, even outside a provider', async () => {
+    const Label = memo(function Label() {
+      return <Text testID="label">{useI18n().translate('CLOSE_BACK')}</Text>;
+    });
+    render(<Label />);
+    expect(screen.getByTestId('label').props.children).toBe('Kembali');
+
+    try {
+      await act(() => translationService.switchLanguage('en'));
+      expect(screen.getByTestId('label').props.children).toBe('Back');
+    } finally {
+      await act(() => translationService.switchLanguage('id'));
+    }
+  });
+});
