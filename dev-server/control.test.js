@@ -27,7 +27,7 @@ describe('line list', () => {
   it('lists every port as a line host, served by the first port only', async () => {
     const res = await request(lineA, { path: LINE_LIST_PATH });
     expect(res.status).toBe(200);
-    expect(res.json).toEqual({ line: server.ports.map((p) => `127.0.0.1:${p}`) });
+    expect(res.json).toEqual({ line: server.ports.map((p) => `http://127.0.0.1:${p}`) });
     expect((await request(lineB, { path: LINE_LIST_PATH })).status).toBe(404);
   });
 

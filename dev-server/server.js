@@ -154,7 +154,8 @@ function createCore({ log = true } = {}) {
   const timers = new Set();
 
   const staticBase = () => `http://127.0.0.1:${ports[0]}`;
-  const lines = () => ports.map((p) => `127.0.0.1:${p}`);
+  // Full URLs: a bare host is reached over https, and these lines speak plain http on loopback.
+  const lines = () => ports.map((p) => `http://127.0.0.1:${p}`);
 
   function wait(ms) {
     return new Promise((resolve) => {

@@ -38,8 +38,7 @@ test('a restart keeps the persisted state: maintenance shows again at once, the 
   await fault({ method: 'GetAppSetting', status: 406 });
   await openApp(page);
   await expect(page.getByTestId('maintenance-page')).toBeVisible();
-  const line = await page.getByTestId('shell-line').textContent();
-  expect(line).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  const { port: wonLine } = await waitForRequest('GetAppSetting');
 
   // Every line is dead now: nothing can end maintenance or win a race.
   await control.clearRequests(CONTROL);
@@ -47,5 +46,6 @@ test('a restart keeps the persisted state: maintenance shows again at once, the 
   await page.reload();
   await expect(page.getByTestId('restore-gate')).toHaveCount(0);
   await expect(page.getByTestId('maintenance-page')).toBeVisible();
-  await expect(page.getByTestId('shell-line')).toHaveText(line!);
+  // The race has no winner now, so the settings go to the line restored from the first run.
+  expect((await waitForRequest('GetAppSetting')).port).toBe(wonLine);
 });

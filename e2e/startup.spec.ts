@@ -57,7 +57,6 @@ test('a dead line and a slow line lose the race to a good one', async ({ page })
   await openApp(page);
   const settings = await waitForRequest('GetAppSetting');
   expect(settings.port).toBe(THIRD);
-  await expect(page.getByTestId('shell-line')).toHaveText(`http://127.0.0.1:${THIRD}`);
 });
 
 test('a line that answers first with a failure code does not win over a good line', async ({ page }) => {

@@ -4,12 +4,13 @@ import { appReducer, initialState as appInitial } from '../store/appSlice';
 import { startReplyServer, type Reply } from '../testing/replyServer';
 import { bindStore, checkChannel, http, postToAppService, toGET } from './client';
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
+// Jest resolves axios's react-native build, which has no socket adapter: use the Node build here.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../config/settings', () => ({
   settings: { env: 'dev', apiBaseUrl: 'http://127.0.0.1:1', staticHost: (global as any).__STATIC_HOST__ ?? '' },
 }));
 
-http.defaults.adapter = 'http';
 
 const authReducer = (state: any = { accessToken: null }, action: any) =>
   action.type === 'AuthenticateState/LOGOUT' ? { ...state, accessToken: null, refreshToken: null } : state;

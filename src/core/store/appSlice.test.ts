@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import * as client from '../api/client';
 import { appReducer, findBestChannel, getAppSetting, getChannels, initialState, setBaseUrl, types, userHeartBeat } from './appSlice';
 
+jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
 jest.mock('../api/client', () => ({
   checkChannel: jest.fn(),
   fetchChannels: jest.fn(),
@@ -12,21 +13,12 @@ jest.mock('../api/client', () => ({
   fetchNotice: jest.fn(),
 }));
 
-const settingsMock = { env: 'dev', apiBaseUrl: 'https://api.example.com' };
+const mockSettings = { env: 'dev', apiBaseUrl: 'https://api.example.com' };
 jest.mock('../config/settings', () => ({
   get settings() {
-    return settingsMock;
+    return mockSettings;
   },
 }));
-jest.mock('./channels', () => {
-  const real = jest.requireActual('./channels');
-  return {
-    ...real,
-    get CHANNELS() {
-      return real.builtInChannels(settingsMock.env, settingsMock.apiBaseUrl);
-    },
-  };
-});
 
 const mocked = client as jest.Mocked<typeof client>;
 
@@ -41,7 +33,7 @@ function makeStore(app: Partial<typeof initialState> = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  settingsMock.env = 'dev';
+  mockSettings.env = 'dev';
 });
 
 describe('appReducer', () => {
@@ -106,7 +98,7 @@ describe('getChannels', () => {
   });
 
   it.each(['stg', 'prd'])('stores the built-in line of a %s build even when the file is out of reach', async (env) => {
-    settingsMock.env = env;
+    mockSettings.env = env;
     mocked.fetchChannels.mockRejectedValue('Network Error');
     const store = makeStore();
     await store.dispatch(getChannels() as any);
@@ -115,7 +107,7 @@ describe('getChannels', () => {
   });
 
   it('uses the fetched lines alone in a build without a built-in list, and keeps the old ones on failure', async () => {
-    settingsMock.env = 'none';
+    mockSettings.env = 'none';
     const old = [{ label: 'CHANNELS_CONNECTION_1', value: 'https://old.example.com' }];
     const store = makeStore({ channels: old });
     mocked.fetchChannels.mockResolvedValueOnce({ nothing: true } as any);

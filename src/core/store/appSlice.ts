@@ -6,7 +6,7 @@ import type { AppSetting, Channel, DeviceInfo, LanguageCode } from '../types';
 import { settings } from '../config/settings';
 import { debugLog } from '../log';
 import { checkChannel, fetchAppSetting, fetchChannels, fetchNotice, tossHeartBeat } from '../api/client';
-import { CHANNELS, parseLineList } from './channels';
+import { builtInChannels, parseLineList } from './channels';
 import { translationService } from '../../i18n';
 import type { AppThunk } from './thunk';
 
@@ -120,9 +120,10 @@ export const getChannels = (): AppThunk<Promise<void>> => async (dispatch) => {
   } catch (e) {
     debugLog('getChannels falied: ', failureText(e));
   }
+  const builtIn = builtInChannels(env);
   let channels: Channel[] | null;
-  if (env === 'dev') channels = fetched ? [...CHANNELS, ...fetched] : null;
-  else if (CHANNELS.length > 0) channels = CHANNELS; // the built-in list serves even when the file is out of reach
+  if (env === 'dev') channels = fetched ? [...builtIn, ...fetched] : null;
+  else if (builtIn.length > 0) channels = builtIn; // the built-in list serves even when the file is out of reach
   else channels = fetched;
   if (channels) dispatch({ type: types.SET_CHANNELS, channels });
 };

@@ -1,7 +1,7 @@
 import type { Channel } from '../types';
 import { settings, type BuildEnv } from '../config/settings';
 
-/** The built-in line list of a build environment. */
+/** The built-in line list (`CHANNELS`) of a build environment. */
 export function builtInChannels(env: BuildEnv, apiBaseUrl: string = settings.apiBaseUrl): Channel[] {
   const stage = { label: 'CHANNELS_STAGE_1', value: apiBaseUrl };
   const production = { label: 'CHANNELS_CONNECTION_1', value: apiBaseUrl };
@@ -16,8 +16,6 @@ export function builtInChannels(env: BuildEnv, apiBaseUrl: string = settings.api
       return [];
   }
 }
-
-export const CHANNELS: Channel[] = builtInChannels(settings.env);
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 

@@ -33,7 +33,10 @@ const stored = (storage: ReturnType<typeof memoryStorage>) => {
   return { app: JSON.parse(outer.app), auth: JSON.parse(outer.auth) };
 };
 
-beforeEach(() => box.clear());
+beforeEach(() => {
+  box.clear();
+  jest.clearAllMocks();
+});
 
 describe('the store and its persistence', () => {
   it('starts every slice at its initial record on a first start', async () => {
