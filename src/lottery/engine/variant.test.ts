@@ -1,6 +1,6 @@
 import { factorialProduct, simpleSum } from './count';
 import { picked, rowsFor, switches } from './testFixtures';
-import { BOARD_KINDS, boardProps, createVariants, type CountOperation, type VariantDefinition } from './variant';
+import { BOARD_KINDS, createVariants, withBoardSettings, type CountOperation, type VariantDefinition } from './variant';
 import { VARIANT_TABLE, getVariant } from './variants';
 
 const SSC_PIDS = [
@@ -160,7 +160,7 @@ describe('createVariants', () => {
 
   it('lays the board settings over the screen properties', () => {
     const [variant] = createVariants([{ pid: 1, labels: ['万'], pad: true }]);
-    const props = boardProps(variant, { pad: false, lotteryTypeName: 'ssc', headerSelection: switches() });
+    const props = withBoardSettings(variant, { pad: false, lotteryTypeName: 'ssc', headerSelection: switches() });
     expect(props).toMatchObject({ pad: true, lotteryTypeName: 'ssc', labels: ['万'] });
   });
 

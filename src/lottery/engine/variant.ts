@@ -1,9 +1,10 @@
 // Betting variants: the engine form of one play type (its board, its bet count and the
 // separators of its bet text), and the factory that builds them from definition rows.
 //
-// Nothing here draws. A variant names its board by `boardKind`; the board package maps
-// each kind to its component (see BOARD_KINDS) and hands the board `boardProps(variant,
-// props)`, the screen's properties with the variant's board settings laid over them.
+// Nothing here draws. A variant names its board by `boardKind`, one of the names under
+// which the board index exports its boards (BOARD_KINDS); the screen takes that board from
+// the index and draws it with `withBoardSettings(variant, props)`, its own properties with
+// the variant's board settings laid over them.
 
 import { factorialProduct, simpleSum } from './count';
 
@@ -264,6 +265,6 @@ export function createVariants(definitions: readonly VariantDefinition[]): BetVa
 }
 
 /** The properties a board is drawn with: the screen's, overlaid by the variant's settings. */
-export function boardProps<P extends object>(variant: BetVariant, props: P): P & BoardSettings {
+export function withBoardSettings<P extends object>(variant: BetVariant, props: P): P & BoardSettings {
   return { ...props, ...variant.boardSettings };
 }
