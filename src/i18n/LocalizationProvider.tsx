@@ -1,13 +1,14 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../core/store';
 import { detectDeviceLanguage } from './detectDeviceLanguage';
 import { isLanguageCode, type LanguageCode } from './languages';
-import { translationService, type TranslationService, type TranslationValues } from './translationService';
+import { translationService, type TranslationService } from './translationService';
 
 /** What the localization provider hands to every screen below it. Consumers read `i18n`. */
 export interface LocalizationContextValue {
-  t: (key: string, values?: TranslationValues) => string;
+  t: TranslationService['translate'];
   i18n: TranslationService;
   /** The language in force when the value was made; a new value comes with every switch. */
   language: LanguageCode;
@@ -42,11 +43,11 @@ export function useI18n(): TranslationService {
   return service;
 }
 
-/** The stored language: `language` of the persisted `app` state. */
-interface StateWithLanguage {
-  app?: { language?: unknown };
-}
-const selectStoredLanguage = (state: StateWithLanguage): unknown => state.app?.language;
+/**
+ * The stored language: `language` of the persisted `app` state. Read as unknown, since a
+ * restored entry may hold anything.
+ */
+const selectStoredLanguage = (state: RootState): unknown => state.app?.language;
 
 /** The action of the `app` state that stores the chosen language. */
 export function changeLanguageAction(language: LanguageCode) {

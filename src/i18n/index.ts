@@ -1,5 +1,5 @@
 export { translationService, createTranslationService } from './translationService';
-export type { TranslationService, TranslationValues, LanguageListener } from './translationService';
+export type { TranslationService, TranslationValues, TranslatableText, LanguageListener } from './translationService';
 export { LocalizationProvider, LocalizationContext, i18nContext, useI18n } from './LocalizationProvider';
 export type { LocalizationContextValue } from './LocalizationProvider';
 export { LANGUAGE_LIST, isLanguageCode } from './languages';

@@ -3,7 +3,10 @@ import { createInstance, type i18n as I18nextInstance } from 'i18next';
 import { debugLog } from '../core/log';
 import { FALLBACK_LANGUAGE, START_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 import { TRANSLATION_TABLES } from './tables';
-import type { TranslationTable } from './tables';
+import type { TranslationKey, TranslationTable } from './tables';
+
+/** A translation key, or any display text that is passed through the service and comes back as it is. */
+export type TranslatableText = TranslationKey | (string & {});
 
 /** Named values put into a text's {{placeholders}}. */
 export type TranslationValues = Readonly<Record<string, unknown>>;
@@ -16,9 +19,9 @@ export interface TranslationService {
    * The text of `key` in the current language, else the Indonesian text, else `key` itself.
    * An empty text counts as found. Each {{name}} with a value in `values` is filled with it.
    */
-  translate(key: string, values?: TranslationValues): string;
+  translate(key: TranslatableText, values?: TranslationValues): string;
   /** Same as `translate`. */
-  t(key: string, values?: TranslationValues): string;
+  t(key: TranslatableText, values?: TranslationValues): string;
   currentLanguage(): LanguageCode;
   /** Same as `currentLanguage()`. */
   readonly language: LanguageCode;
@@ -90,7 +93,7 @@ export function createTranslationService(
     for (const listener of [...listeners]) listener(language);
   });
 
-  function translate(key: string, values?: TranslationValues): string {
+  function translate(key: TranslatableText, values?: TranslationValues): string {
     let text = texts.get(key);
     if (text === undefined) text = fallback.get(key);
     if (text === undefined) {
