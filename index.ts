@@ -1,7 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { preventAutoHideSplash } from './src/platform/splashScreen';
 import { AppRoot, appIdentity } from './src/core/AppRoot';
+
+// The app container hides the splash screen once the first screen is up.
+preventAutoHideSplash();
 
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
 // Expo's launcher (and the web page) starts the component registered as "main".
