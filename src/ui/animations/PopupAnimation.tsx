@@ -65,7 +65,7 @@ export function PopupAnimation({
       <TouchableWithoutFeedback delayPressIn={50} onPress={() => closePopup()}>
         <View testID={`${testID}-backdrop`} style={styles.backdrop} />
       </TouchableWithoutFeedback>
-      <Animated.View style={[styles.panel, { width, height: size }, style]}>
+      <Animated.View testID={`${testID}-panel`} style={[styles.panel, { width, height: size }, style]}>
         <View style={styles.header}>
           <View style={styles.headerSpacer} />
           <Text style={styles.title}>{title}</Text>
