@@ -2,22 +2,15 @@
 // text (`orderStr`) that AddOrderInfo and AddTraceOrderInfo send.
 
 import type { NextTermRule } from './catalogue';
+import type { PlayType } from './playTypes';
 import { checkedPositionIds } from './count';
 import type { BetVariant, LhcStake, NumberItem, PositionSwitch, Selections, SelectionRow } from './variant';
-
-/** The play-type fields an order line carries. */
-export interface PlayTypeFields {
-  pid: number;
-  name: string;
-  betRules: string;
-  disabled?: boolean;
-}
 
 /** Money unit: 1 = 元, 2 = 角, 3 = 分. */
 export type MoneyUnit = number;
 
 /** One line of the bet slip (number form). */
-export interface OrderItem extends PlayTypeFields {
+export interface OrderItem extends PlayType {
   units: number;
   numbersStr: string;
   /** Positions switched on, 0 = 万 … 4 = 个; empty without position switches. */
@@ -40,7 +33,7 @@ export interface OrderInfoInput {
   selections: Selections;
   headerSelection?: readonly PositionSwitch[] | null;
   units: number;
-  variantDetail: PlayTypeFields;
+  variantDetail: PlayType;
   variant: BetVariant | null | undefined;
   ms?: MoneyUnit;
   bp?: number;

@@ -1,4 +1,5 @@
 import { factorialProduct, simpleSum } from './count';
+import { PLAY_TYPE_TABLE } from './playTypes';
 import { picked, rowsFor, switches } from './testFixtures';
 import { BOARD_KINDS, createVariants, withBoardSettings, type CountOperation, type VariantDefinition } from './variant';
 import { VARIANT_TABLE, getVariant } from './variants';
@@ -40,6 +41,12 @@ describe('VARIANT_TABLE and getVariant', () => {
       expect(BOARD_KINDS).toContain(variant?.boardKind);
       expect(variant?.boardKind).not.toBe('NotFound');
       expect(typeof variant?.getUnits).toBe('function');
+    }
+  });
+
+  it.each(Object.entries(PLAY_TYPE_TABLE))('every %s play type of the catalogue has its variant', (kind, groups) => {
+    for (const playType of groups.flatMap((group) => group.playTypeArray)) {
+      expect([playType.pid, getVariant(kind, playType.pid)?.pid]).toEqual([playType.pid, playType.pid]);
     }
   });
 
