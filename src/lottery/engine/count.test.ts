@@ -338,6 +338,27 @@ describe('ordered tuples of different numbers', () => {
     expect(qianSiZhiXuanFuShi({ w: rows[0].data, q: rows[1].data, b: rows[2].data, s: rows[3].data })).toBe(5040);
   });
 
+  it.each([
+    ['numbers above 30', [31, 40, 45], [40, 45], [31, 45, 50], [50, 31]],
+    ['texts', ['a', 'b'], ['b', 'c'], ['a', 'c', 'd'], ['d', 'e']],
+    ['a number written as text meets the same number', [1, 2], ['1', '3'], [2, 3, 4], [4, 5]],
+  ])('count picks that are %s by comparing them one by one', (_name, w, q, b, s) => {
+    const same = (x: number | string, y: number | string) => Number(x) === Number(y) || x === y;
+    let three = 0;
+    let four = 0;
+    for (const x of w)
+      for (const y of q) {
+        if (same(x, y)) continue;
+        for (const z of b) {
+          if (same(z, x) || same(z, y)) continue;
+          three++;
+          for (const v of s) if (!same(v, x) && !same(v, y) && !same(v, z)) four++;
+        }
+      }
+    expect(qianSanZhiXuanFuShi({ w, q, b })).toBe(three);
+    expect(qianSiZhiXuanFuShi({ w, q, b, s })).toBe(four);
+  });
+
   it('match an enumeration for random picks', () => {
     const lists = [...randomSubsets(40, 5)];
     for (let i = 0; i + 3 < lists.length; i += 4) {

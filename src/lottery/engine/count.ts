@@ -72,6 +72,31 @@ function holdsPick(list: PickList, value: BallNumber): boolean {
   return false;
 }
 
+/**
+ * The picks of a list as a bit set, when every pick is a whole number 0 to 30 (digits,
+ * cars, 11选5 numbers) and none repeats; -1 otherwise. Lets the tuple counts below work
+ * on bits instead of nested loops.
+ */
+function pickMask(list: PickList): number {
+  let mask = 0;
+  for (let i = 0; i < list.length; i++) {
+    const pick = pickAt(list, i);
+    if (pick === undefined) continue;
+    const n = typeof pick === 'number' ? pick : Number(pick);
+    if (!Number.isInteger(n) || n < 0 || n > 30 || (typeof pick === 'string' && String(n) !== pick)) return -1;
+    const bit = 1 << n;
+    if (mask & bit) return -1;
+    mask |= bit;
+  }
+  return mask;
+}
+
+function bitCount(mask: number): number {
+  let m = mask - ((mask >>> 1) & 0x55555555);
+  m = (m & 0x33333333) + ((m >>> 2) & 0x33333333);
+  return (((m + (m >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+}
+
 /** The balls of row i of a pick (an empty list when there is no such row). */
 export function rowPicks(rows: Maybe<readonly SelectionRow[]>, index: number): readonly NumberItem[] {
   const row = rows ? rows[index] : undefined;
@@ -189,6 +214,17 @@ export function qianErZhiXuanFuShi(picks: { w: Maybe<PickList>; q: Maybe<PickLis
 export function qianSanZhiXuanFuShi(picks: { w: Maybe<PickList>; q: Maybe<PickList>; b: Maybe<PickList> }): number {
   const { w, q, b } = picks;
   if (!w || !q || !b) return 0;
+  const mw = pickMask(w);
+  const mq = pickMask(q);
+  const mb = pickMask(b);
+  if (mw >= 0 && mq >= 0 && mb >= 0) {
+    let count = 0;
+    for (let xs = mw; xs !== 0; xs &= xs - 1) {
+      const x = xs & -xs;
+      for (let ys = mq & ~x; ys !== 0; ys &= ys - 1) count += bitCount(mb & ~(x | (ys & -ys)));
+    }
+    return count;
+  }
   let count = 0;
   for (let i = 0; i < w.length; i++) {
     const x = pickAt(w, i);
@@ -214,6 +250,21 @@ export function qianSiZhiXuanFuShi(picks: {
 }): number {
   const { w, q, b, s } = picks;
   if (!w || !q || !b || !s) return 0;
+  const mw = pickMask(w);
+  const mq = pickMask(q);
+  const mb = pickMask(b);
+  const ms = pickMask(s);
+  if (mw >= 0 && mq >= 0 && mb >= 0 && ms >= 0) {
+    let count = 0;
+    for (let xs = mw; xs !== 0; xs &= xs - 1) {
+      const x = xs & -xs;
+      for (let ys = mq & ~x; ys !== 0; ys &= ys - 1) {
+        const xy = x | (ys & -ys);
+        for (let zs = mb & ~xy; zs !== 0; zs &= zs - 1) count += bitCount(ms & ~(xy | (zs & -zs)));
+      }
+    }
+    return count;
+  }
   let count = 0;
   for (let i = 0; i < w.length; i++) {
     const x = pickAt(w, i);
