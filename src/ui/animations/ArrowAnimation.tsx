@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { NextIcon } from '../icons';
 import { colors } from '../theme';
+import { useAnimatedValue } from './useAnimatedValue';
 
 /** Three overlapping forward marks that fade in over and over while shown. */
 export function ArrowAnimation({ testID }: { testID?: string }) {

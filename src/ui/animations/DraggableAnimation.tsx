@@ -90,8 +90,7 @@ export class DraggableAnimation extends React.Component<DraggableAnimationProps>
     return (
       <Animated.View
         testID={testID}
-        pointerEvents="box-none"
-        style={[style, { transform: this.pan.getTranslateTransform() }]}
+        style={[style, { pointerEvents: 'box-none', transform: this.pan.getTranslateTransform() }]}
         {...this.handlers}
       >
         {children}

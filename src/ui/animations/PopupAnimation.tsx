@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
-  useAnimatedValue,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +14,7 @@ import { Button } from '../components/Button';
 import { CloseIcon } from '../icons';
 import { Text } from '../Text';
 import { colors, fonts } from '../theme';
+import { useAnimatedValue } from './useAnimatedValue';
 import { useLatest } from './useLatest';
 
 export interface PopupAnimationProps {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { Animated, Easing, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAnimatedValue } from './useAnimatedValue';
 import { useLatest } from './useLatest';
 
 export interface RotateionAnimationProps {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { Animated, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAnimatedValue } from './useAnimatedValue';
 import { useLatest } from './useLatest';
 
 export interface SlideVerticalAnimationProps {

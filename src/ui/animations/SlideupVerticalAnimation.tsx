@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Animated, StyleSheet, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from './nativeDriver';
+import { useAnimatedValue } from './useAnimatedValue';
 import { useLatest } from './useLatest';
 
 export interface SlideupVerticalAnimationProps {

@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
-import { Animated, StyleSheet, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedValue } from './useAnimatedValue';
 
 export interface ToasterAnimationProps {
   isHidden?: boolean;

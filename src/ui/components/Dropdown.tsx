@@ -5,6 +5,7 @@ import { AngleDownIcon } from '../icons';
 import { dropdownMayPinToBottom } from '../platformLook';
 import { Text } from '../Text';
 import { colors } from '../theme';
+import { dropdownShadow } from './dropdownShadow';
 import { ModalDropdown } from './ModalDropdown';
 
 export interface DropdownProps {
@@ -84,7 +85,7 @@ export function Dropdown(props: DropdownProps) {
 
   const pinToBottom = dropdownMayPinToBottom && bottom !== undefined;
   const listStyle: StyleProp<ViewStyle> = [
-    styles.shadow,
+    dropdownShadow,
     dropdownStyle,
     { height: dropdownListHeight(props), left, right },
     pinToBottom && { bottom },
@@ -133,13 +134,6 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 16, height: 16, marginLeft: 10 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 3 },
-    shadowRadius: 5,
-    shadowOpacity: 0.6,
-    elevation: 3,
-  },
   row: { paddingHorizontal: 20, paddingVertical: 10 },
   rowText: { fontSize: 12 },
 });
