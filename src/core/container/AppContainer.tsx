@@ -1,13 +1,27 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useI18n } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { hideSplash } from '../../platform/splashScreen';
-import { findBestChannel, getAppSetting, getChannels, setDeviceInfo } from '../store/appSlice';
+import { ToasterAnimation } from '../../ui/animations/ToasterAnimation';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/theme';
+import { AuthStack } from '../login/AuthStack';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { mainLinking } from '../navigation/linking';
 import type { AppDispatch, RootState } from '../store';
+import { findBestChannel, getAppSetting, getChannels, setDeviceInfo, updateOTALabel } from '../store/appSlice';
+import { setCurrentGameInfo, setHomeModalVisible } from '../store/tpGameSlice';
+import type { DeviceInfo, GameLaunchInfo } from '../types';
+import { AlertHost } from './AlertHost';
+import { DownloadProgressView } from './DownloadProgressView';
+import { syncOverTheAirUpdate } from './otaUpdate';
+import { WebViewModal } from './WebViewModal';
 
-const SPLASH_MS = 1000;
+export const SPLASH_MS = 1000;
 
 /** The start-up order of the API lines: the line list, then the race, then the app settings. */
 export const startLineSequence = async (dispatch: AppDispatch) => {
@@ -16,34 +30,174 @@ export const startLineSequence = async (dispatch: AppDispatch) => {
   await dispatch(getAppSetting());
 };
 
+const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
+
+/** Whether two device records say the same. */
+export function sameDevice(a: DeviceInfo | null | undefined, b: DeviceInfo | null | undefined): boolean {
+  if (!a || !b) return a === b;
+  return DEVICE_FIELDS.every((field) => a[field] === b[field]);
+}
+
+/** The login stack is due while nobody is logged in, outside maintenance and while no update downloads. */
+export const isLoginDue = (accessToken: string | null, isMaintain: boolean, downloading: boolean) =>
+  accessToken === null && !isMaintain && !downloading;
+
+export interface AppViewProps {
+  accessToken: string | null;
+  isMaintain: boolean;
+  isToastrHidden: boolean;
+  homeModalVisible: boolean;
+  currentGameInfo: GameLaunchInfo;
+  deviceInfo: DeviceInfo;
+  setDeviceInfo(info: DeviceInfo): void;
+  getChannels(): Promise<unknown>;
+  findBestChannel(): Promise<unknown>;
+  getAppSetting(): Promise<unknown>;
+  updateOTALabel(label: string): void;
+  setHomeModalVisible(visible: boolean): void;
+  setCurrentGameInfo(info: GameLaunchInfo): void;
+}
+
 /**
- * The shell below the root. It records this device once, hides the splash screen and runs the
- * line sequence; the screen it shows grows into the login stack and the main navigator.
+ * The shell below the root: it records this device, hides the splash screen, runs the
+ * start-up sequence of the lines, keeps the script package up to date, and shows the login
+ * stack, the download screen, or the main navigator with the game window and the toaster.
  */
-export function AppContainer() {
-  const dispatch = useDispatch<AppDispatch>();
-  const accessToken = useSelector((s: RootState) => s.auth.accessToken);
-  const line = useSelector((s: RootState) => s.app.baseUrl || s.app.recommendedUrl);
+export function AppView(props: AppViewProps) {
+  const i18n = useI18n();
+  const [downloading, setDownloading] = useState(false);
+  const [percentage, setPercentage] = useState(0);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // The device record goes into the state once at start, and again only when it differs,
+  // so drawing never writes the state or the storage.
+  const storedDevice = props.deviceInfo;
+  const storedDeviceRef = useRef(storedDevice);
+  useEffect(() => {
+    storedDeviceRef.current = storedDevice;
+  }, [storedDevice]);
+  useEffect(() => {
+    let live = true;
+    getDeviceInfo().then(
+      (device) => {
+        if (live && !sameDevice(device, storedDeviceRef.current)) latest.current.setDeviceInfo(device);
+      },
+      (e: unknown) => console.warn('device information unavailable', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const runVersionCheck = useCallback(() => {
+    void syncOverTheAirUpdate({
+      setDownloading,
+      setPercentage,
+      updateOTALabel: (label) => latest.current.updateOTALabel(label),
+      translate: (key) => i18n.translate(key),
+    });
+  }, [i18n]);
 
   useEffect(() => {
     const splash = setTimeout(() => hideSplash(), SPLASH_MS);
-    (async () => {
-      dispatch(setDeviceInfo(await getDeviceInfo()));
-      await startLineSequence(dispatch);
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    void (async () => {
+      await latest.current.getChannels();
+      await latest.current.findBestChannel();
+      await latest.current.getAppSetting();
     })();
-    return () => clearTimeout(splash);
-  }, [dispatch]);
+    let previous: AppStateStatus = AppState.currentState ?? 'active';
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (previous !== 'active' && next === 'active') runVersionCheck();
+      previous = next;
+    });
+    runVersionCheck();
+    return () => {
+      clearTimeout(splash);
+      subscription.remove();
+    };
+  }, [runVersionCheck]);
 
+  const closeModal = useCallback(() => {
+    latest.current.setCurrentGameInfo({});
+    latest.current.setHomeModalVisible(false);
+  }, []);
+
+  if (downloading) {
+    return (
+      <View style={styles.shell} testID="app-shell">
+        <DownloadProgressView percentage={percentage} />
+        <AlertHost />
+      </View>
+    );
+  }
+
+  const loginDue = isLoginDue(props.accessToken, props.isMaintain, downloading);
   return (
-    <View style={styles.screen} testID="app-shell">
-      <Text style={styles.title}>PelmoraApp</Text>
-      <Text testID="shell-login-state">{accessToken ? 'signed-in' : 'signed-out'}</Text>
-      <Text testID="shell-line">{line ?? ''}</Text>
+    <View style={styles.shell} testID="app-shell">
+      <KeyboardAvoidingView style={styles.shell} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {loginDue ? (
+          <NavigationContainer key="auth">
+            <AuthStack />
+          </NavigationContainer>
+        ) : (
+          <>
+            <WebViewModal modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
+            <NavigationContainer key="main" linking={mainLinking}>
+              <MainNavigator />
+            </NavigationContainer>
+            <ToasterAnimation isHidden={props.isToastrHidden} style={styles.toaster} testID="term-ended-toaster">
+              <Text style={styles.toasterText}>{i18n.translate('APP_BET_TIME_WARNING')}</Text>
+            </ToasterAnimation>
+          </>
+        )}
+      </KeyboardAvoidingView>
+      <AlertHost />
     </View>
   );
 }
 
+/** The app container: the shell with its state and operations from the store. */
+export function AppContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const accessToken = useSelector((s: RootState) => s.auth.accessToken);
+  const isMaintain = useSelector((s: RootState) => s.app.isMaintain);
+  const isToastrHidden = useSelector((s: RootState) => s.app.isToastrHidden);
+  const deviceInfo = useSelector((s: RootState) => s.app.deviceInfo);
+  const homeModalVisible = useSelector((s: RootState) => s.tpGame.homeModalVisible);
+  const currentGameInfo = useSelector((s: RootState) => s.tpGame.currentGameInfo);
+
+  const operations = React.useMemo(
+    () => ({
+      setDeviceInfo: (info: DeviceInfo) => dispatch(setDeviceInfo(info)),
+      getChannels: () => dispatch(getChannels()),
+      findBestChannel: () => dispatch(findBestChannel()),
+      getAppSetting: () => dispatch(getAppSetting()),
+      updateOTALabel: (label: string) => dispatch(updateOTALabel(label)),
+      setHomeModalVisible: (visible: boolean) => dispatch(setHomeModalVisible(visible)),
+      setCurrentGameInfo: (info: GameLaunchInfo) => dispatch(setCurrentGameInfo(info)),
+    }),
+    [dispatch],
+  );
+
+  return (
+    <AppView
+      accessToken={accessToken}
+      isMaintain={isMaintain}
+      isToastrHidden={isToastrHidden}
+      deviceInfo={deviceInfo}
+      homeModalVisible={homeModalVisible}
+      currentGameInfo={currentGameInfo}
+      {...operations}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  shell: { flex: 1, backgroundColor: colors.white },
+  toaster: { zIndex: 9 },
+  toasterText: { color: colors.white },
 });

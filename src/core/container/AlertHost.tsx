@@ -1,0 +1,58 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { dismissAlert, queuedAlerts, subscribeToAlerts } from './alertQueue';
+
+/**
+ * Draws the alerts that the app raises where the platform has no alert dialog of its own,
+ * one at a time, in the order raised. Elsewhere nothing is ever queued and it draws nothing.
+ */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribeToAlerts, queuedAlerts, queuedAlerts);
+  const current = alerts[0];
+  if (!current) return null;
+  const closeOutside = () => {
+    if (current.cancelable) dismissAlert(current.id);
+  };
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={closeOutside}>
+      <Pressable style={styles.backdrop} onPress={closeOutside} testID="alert-backdrop">
+        <Pressable style={styles.dialog} testID="alert" accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <TouchableOpacity
+                key={index}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+                style={styles.button}
+                onPress={() => dismissAlert(current.id, button)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 30 },
+  dialog: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 8, padding: 20 },
+  title: { fontSize: fonts.md, fontWeight: fonts.bold, color: colors.black, marginBottom: 10 },
+  message: { fontSize: 14, color: colors.gray, marginBottom: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 14, fontWeight: fonts.bold, color: colors.blue },
+});

@@ -1,0 +1,256 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import type { ApiResponse, Channel, LanguageCode } from '../types';
+import type { TranslationService } from '../../i18n';
+import { LANGUAGE_LIST } from '../../i18n';
+import { Button } from '../../ui/components/Button';
+import { Dropdown } from '../../ui/components/Dropdown';
+import { TextInput } from '../../ui/components/TextInput';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/theme';
+import { settings } from '../config/settings';
+import { LogoPicture } from '../constants/LogoPicture';
+import { openCustomerSupport } from '../helpers/customerSupport';
+import { debugLog } from '../log';
+import { getSecureItem } from '../../platform/secureStore';
+import { REMEMBERED_PASSWORD_KEY, type Credential, type LoginDevice } from '../store/authSlice';
+import { showAlert } from '../container/alert';
+import { loginFailureMessage, loginInputError } from './loginRules';
+
+const ROW_HEIGHT = 40;
+const MAX_ROWS = 3;
+
+export interface LoginViewProps {
+  i18n: TranslationService;
+  navigation: { navigate(route: string): void };
+  channels: readonly Channel[];
+  recommendedUrl: string | null;
+  language: LanguageCode | null;
+  deviceId: string | null;
+  deviceType: string | null;
+  username: string;
+  isRememberPassword: boolean;
+  loginUser(credential: Credential, device: LoginDevice, remember: boolean): Promise<ApiResponse>;
+  toggleRememberPassword(): void;
+  setBaseUrl(url: string): void;
+}
+
+/** The login screen: user name, password, remember-me, line and language, login and the ways to get help. */
+export function LoginView(props: LoginViewProps) {
+  const { i18n, channels, recommendedUrl, language, isRememberPassword } = props;
+  const t = i18n.translate;
+
+  const [username, setUsername] = useState(props.username ?? '');
+  const [password, setPassword] = useState('');
+  const [selectedLine, setSelectedLine] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const typedPassword = useRef(false);
+
+  // The remembered password fills the form once, unless the member has typed one meanwhile.
+  useEffect(() => {
+    let live = true;
+    getSecureItem(REMEMBERED_PASSWORD_KEY).then((stored) => {
+      if (live && stored && !typedPassword.current) setPassword(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Every new recommendation becomes the selected line, even over the member's own pick.
+  const lastRecommended = useRef<string | null>(null);
+  useEffect(() => {
+    if (recommendedUrl && recommendedUrl !== lastRecommended.current) setSelectedLine(recommendedUrl);
+    lastRecommended.current = recommendedUrl;
+  }, [recommendedUrl]);
+
+  // The language picker follows the stored language, which the localization provider keeps.
+  const selectedLanguage: LanguageCode = language ?? i18n.currentLanguage() ?? 'id';
+
+  const fail = (message: string) =>
+    showAlert(t('BCM_ALERT'), message, [{ text: t('APP_INSTALLATION_CONFIRM') }], { cancelable: true });
+
+  const login = async () => {
+    if (busyRef.current) return;
+    const missing = loginInputError(username, password);
+    if (missing) {
+      fail(t(missing));
+      return;
+    }
+    const line = selectedLine;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const result = await props.loginUser(
+        { username, password },
+        { deviceId: props.deviceId, deviceType: props.deviceType },
+        isRememberPassword,
+      );
+      if (result && result.code === 0) {
+        props.setBaseUrl(line);
+      } else {
+        fail(loginFailureMessage(result?.msg, t));
+      }
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const chooseLine = (index: number) => {
+    const channel = channels[index];
+    if (!channel) return;
+    setSelectedLine(channel.value);
+    props.setBaseUrl(channel.value);
+  };
+
+  const chooseLanguage = (index: number) => {
+    const option = LANGUAGE_LIST[index];
+    if (!option || option.value === selectedLanguage) return;
+    i18n.switchLanguage(option.value).then(
+      () => debugLog('changeLanguage successful'),
+      () => debugLog('changeLanguage failed'),
+    );
+  };
+
+  const forgotPassword = () =>
+    showAlert(t('LOGIN_REMINDER'), t('LOGIN_FORGOT_PASSWORD_SUPPORT'), [
+      { text: t('LOGIN_NO_CONTACT_ONLINE_SUPPORT'), style: 'cancel' },
+      { text: t('LOGIN_CONTACT_ONLINE_SUPPORT'), onPress: () => void openCustomerSupport() },
+    ]);
+
+  const selectedChannel = channels.find((c) => c.value === selectedLine);
+  const languageOption = LANGUAGE_LIST.find((l) => l.value === selectedLanguage);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-screen">
+      {settings.env !== 'prd' && (
+        <Text style={styles.banner} testID="login-env">
+          {`ENV: ${settings.env}`}
+        </Text>
+      )}
+      <LogoPicture name="loginLogo" width={220} height={90} style={styles.logo} />
+
+      <TextInput
+        type="bordered"
+        black
+        testID="login-username"
+        value={username}
+        onChangeText={setUsername}
+        placeholder={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
+        placeholderTextColor={colors.lightGray}
+        autoCapitalize="none"
+        textInputContainer={styles.field}
+      />
+      <TextInput
+        type="bordered"
+        black
+        testID="login-password"
+        value={password}
+        onChangeText={(text) => {
+          typedPassword.current = true;
+          setPassword(text);
+        }}
+        secureTextEntry
+        placeholder={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
+        placeholderTextColor={colors.lightGray}
+        autoCapitalize="none"
+        textInputContainer={styles.field}
+      />
+
+      <View style={styles.rememberRow}>
+        <Text style={styles.rememberText}>{t('LOGIN_REMEMBER_ME')}</Text>
+        <Switch testID="login-remember" value={isRememberPassword} onValueChange={() => props.toggleRememberPassword()} />
+      </View>
+
+      <Dropdown
+        testID="login-line"
+        items={channels.map((c) => c.label)}
+        selectedValue={selectedChannel ? t(selectedChannel.label) : undefined}
+        placeholder={t('LOGIN_CHANNELS_PLACEHOLDER')}
+        count={Math.min(MAX_ROWS, channels.length)}
+        color={colors.gray}
+        borderColor={colors.lightGray}
+        containerStyle={styles.picker}
+        style={styles.pickerTouch}
+        left={30}
+        right={30}
+        onSelect={chooseLine}
+        renderRow={(label, index) => {
+          const channel = channels[index];
+          const recommended = channel?.value === recommendedUrl;
+          const selected = channel?.value === selectedLine;
+          return (
+            <View style={styles.row}>
+              <Text style={{ color: selected ? colors.primary : colors.grey }}>
+                {t(label)}
+                {recommended ? ` ${t('LOGIN_CONNECTION_RECOMMEND')}` : ''}
+              </Text>
+            </View>
+          );
+        }}
+      />
+
+      <Dropdown
+        testID="login-language"
+        items={LANGUAGE_LIST.map((l) => l.label)}
+        selectedValue={languageOption?.label}
+        placeholder={t('LOGIN_LANGUAGES_PLACEHOLDER')}
+        count={Math.min(MAX_ROWS, LANGUAGE_LIST.length)}
+        color={colors.gray}
+        borderColor={colors.lightGray}
+        containerStyle={styles.picker}
+        style={styles.pickerTouch}
+        left={30}
+        right={30}
+        onSelect={chooseLanguage}
+        renderRow={(label, index) => (
+          <View style={styles.row}>
+            <Text style={{ color: LANGUAGE_LIST[index]?.value === selectedLanguage ? colors.primary : colors.grey }}>
+              {label}
+            </Text>
+          </View>
+        )}
+      />
+
+      <Button testID="login-button" caption={t('LOGIN_LOGIN_BUTTON')} loading={busy} onPress={login} style={styles.button} />
+      <Button
+        testID="login-register"
+        bordered
+        primary
+        caption={t('LOGIN_DONT_HAVE_ACCOUNT')}
+        onPress={() => props.navigation.navigate('RegisterView')}
+        style={styles.button}
+      />
+
+      <View style={styles.links}>
+        <TouchableOpacity testID="login-forgot" onPress={forgotPassword}>
+          <Text style={styles.link}>{t('LOGIN_FORGOT_PASSWORD')}</Text>
+        </TouchableOpacity>
+        <View style={styles.bar} />
+        <TouchableOpacity testID="login-support" onPress={() => void openCustomerSupport()}>
+          <Text style={styles.link}>{t('BCM_HINT_ONLINE_SUPPORT')}</Text>
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 30, paddingVertical: 30 },
+  banner: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: colors.black },
+  logo: { alignSelf: 'center', marginVertical: 20 },
+  field: { marginBottom: 15 },
+  rememberRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 15 },
+  rememberText: { marginRight: 10, color: colors.gray, fontSize: fonts.sm },
+  picker: { height: ROW_HEIGHT, borderRadius: 20 },
+  pickerTouch: { marginBottom: 15 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  button: { marginBottom: 15 },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  link: { color: colors.gray, fontSize: fonts.sm, paddingHorizontal: 10 },
+  bar: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: colors.grey },
+});

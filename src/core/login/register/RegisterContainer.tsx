@@ -1,0 +1,31 @@
+import React, { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { TranslationService } from '../../../i18n';
+import type { AppDispatch } from '../../store';
+import { setSmsCountdownTime } from '../../store/appSlice';
+import { registerUser } from '../../store/authSlice';
+import { RegisterFormView, type RegisterFormViewProps } from './RegisterFormView';
+import type { RegisterForm } from './registerRules';
+
+interface RegisterContainerProps {
+  i18n: TranslationService;
+  navigation: RegisterFormViewProps['navigation'];
+  route: RegisterFormViewProps['route'];
+}
+
+/** The registration form with the store's registration and SMS countdown operations. */
+export function RegisterContainer({ i18n, navigation, route }: RegisterContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const register = useCallback((form: RegisterForm) => dispatch(registerUser({ ...form })), [dispatch]);
+  const countdown = useCallback((seconds: number) => dispatch(setSmsCountdownTime(seconds)), [dispatch]);
+  return (
+    <RegisterFormView
+      i18n={i18n}
+      navigation={navigation}
+      route={route}
+      registerUser={register}
+      setSmsCountdownTime={countdown}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import React, { useEffect } from 'react';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useI18n } from '../../i18n';
+import { Tab1Icon, Tab4Icon } from '../../ui/icons';
+import { colors, fonts } from '../../ui/theme';
+import type { AppDispatch, RootState } from '../store';
+import { setCurrentTab } from '../store/appSlice';
+import { registryTitle } from './headers';
+import { HomeStack, ProfileStack } from './stacks';
+
+export type MainTabParamList = { Home: undefined; Profile: undefined };
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** A tab's route as the tab host sees it: its stack's state, once the stack has been built. */
+interface TabRoute {
+  state?: { index?: number };
+}
+
+/** The tab bar shows only while the tab's stack stands at its first screen. */
+export function isTabBarVisible(route: TabRoute): boolean {
+  return (route.state?.index ?? 0) === 0;
+}
+
+const HIDDEN_BAR = { display: 'none' } as const;
+const SHOWN_BAR = { height: 56, paddingBottom: 4 } as const;
+
+/** The platform's tab bar, keeping `currentTab` of the `app` state equal to the tab on show. */
+export function MainTabBar(props: BottomTabBarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const currentTab = useSelector((s: RootState) => s.app.currentTab);
+  const index = props.state.index;
+  useEffect(() => {
+    if (index !== currentTab) dispatch(setCurrentTab(index));
+  }, [index, currentTab, dispatch]);
+  return <BottomTabBar {...props} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+/** The two tabs, Home and Profile, each holding its stack. */
+export function MainTabNavigator() {
+  const i18n = useI18n();
+  return (
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.grey,
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: { fontSize: fonts.sm, textAlign: 'center' },
+        tabBarStyle: isTabBarVisible(route as TabRoute) ? SHOWN_BAR : HIDDEN_BAR,
+      })}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={{
+          title: registryTitle('home', i18n),
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ color, size }) => <Tab1Icon width={size} height={size} fill={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{
+          title: registryTitle('profile', i18n),
+          tabBarButtonTestID: 'tab-profile',
+          tabBarIcon: ({ color, size }) => <Tab4Icon width={size} height={size} fill={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+/** The main navigator that the app container draws once a member is logged in. */
+export function MainNavigator(_props: Record<string, unknown>) {
+  return <MainTabNavigator />;
+}

@@ -1,0 +1,10 @@
+export { screenRegistry, ROUTE_KEYS } from './screenRegistry';
+export type { RouteKey, ScreenEntry, ScreenComponent } from './screenRegistry';
+export { routeKeyOf, routeNameOf } from './routeNames';
+export { notYet, isNotYetScreen, NotYetScreen } from './NotYetScreen';
+export { MainNavigator, MainTabNavigator, MainTabBar, isTabBarVisible } from './MainNavigator';
+export { HomeStack, ProfileStack, LobbyStack } from './stacks';
+export { LotteryHeaderMenu } from './LotteryHeaderMenu';
+export { withScreenProps } from './screenProps';
+export { goBackFrom } from './goBack';
+export { APP_URI_PREFIX, mainLinking } from './linking';

@@ -1,0 +1,70 @@
+import type React from 'react';
+
+import { notYet } from './NotYetScreen';
+import { routeNameOf } from './routeNames';
+
+/** A screen of the main navigator; the stacks give it `navigation`, `route` and `i18n`. */
+export type ScreenComponent = React.ComponentType<any>;
+
+export interface ScreenEntry {
+  /** A translation key that the stacks translate, a fixed text, or empty or absent for no title. */
+  readonly title?: string;
+  readonly screen: ScreenComponent;
+}
+
+/** A screen that its own part of the app has not delivered yet: the stand-in names its route. */
+const pending = (key: string): ScreenComponent => notYet(routeNameOf(key));
+
+const entry = (key: string, title: string | undefined, screen: ScreenComponent = pending(key)): ScreenEntry =>
+  Object.freeze(title === undefined ? { screen } : { title, screen });
+
+/**
+ * Every screen of the main navigator by its route key. A part of the app that adds a screen
+ * puts it here and gives it a route in the stacks that show it.
+ */
+export const screenRegistry = Object.freeze({
+  home: entry('home', 'NAVIGATION_MAIN_PAGE'),
+  lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
+  profile: entry('profile', 'NAVIGATION_USER_CENTER'),
+  withdraw: entry('withdraw', 'NAVIGATION_WITHDRAW'),
+  withdrawBind: entry('withdrawBind', 'NAVIGATION_ADD_BANKCARD'),
+  transfer: entry('transfer', 'NAVIGATION_TRANSFER'),
+  gameTransfer: entry('gameTransfer', undefined),
+  accountDetail: entry('accountDetail', 'NAVIGATION_ACCOUNT_DETAIL'),
+  accountDetailContent: entry('accountDetailContent', 'NAVIGATION_ORDER_DETAIL'),
+  topup: entry('topup', 'NAVIGATION_TOP_UP'),
+  topupBank: entry('topupBank', 'NAVIGATION_BANK_TRANSFER'),
+  topupComplete: entry('topupComplete', 'NAVIGATION_BANK_TRANSFER'),
+  lottery: entry('lottery', ''),
+  discountEvent: entry('discountEvent', 'NAVIGATION_PROMOTION'),
+  activityDaily: entry('activityDaily', 'NAVIGATION_DAILY_CHECK_IN'),
+  activityDailyBet: entry('activityDailyBet', 'NAVIGATION_DAILY_BETTING'),
+  activityFirstCharge: entry('activityFirstCharge', 'NAVIGATION_FIRST_TOP_UP'),
+  bankCardManagement: entry('bankCardManagement', 'NAVIGATION_BANKCARD_MANAGEMENT'),
+  slot: entry('slot', 'NAVIGATION_SLOT_LOBBY'),
+  trend: entry('trend', 'NAVIGATION_TRENDING'),
+  trendLhc: entry('trendLhc', '走势'),
+  cart: entry('cart', 'NAVIGATION_BET_RECORDS'),
+  cartList: entry('cartList', 'NAVIGATION_CONTINUOUS_BUY_RECORDS'),
+  cartDetail: entry('cartDetail', 'NAVIGATION_BET_DETAIL'),
+  settings: entry('settings', 'NAVIGATION_SETTING'),
+  feedback: entry('feedback', 'NAVIGATION_USER_FEEDBACK'),
+  announcement: entry('announcement', 'NAVIGATION_NOTIFICATION'),
+  personalInfo: entry('personalInfo', 'NAVIGATION_PROFILE'),
+  personalInfoEdit: entry('personalInfoEdit', 'NAVIGATION_EDIT_PROFILE'),
+  resetPassword: entry('resetPassword', 'NAVIGATION_CHANGE_LOGIN_PASSWORD'),
+  resetPaymentPassword: entry('resetPaymentPassword', 'NAVIGATION_CHANGE_PAYMENT_PASSWORD'),
+  checkout: entry('checkout', 'NAVIGATION_ADD_ORDER'),
+  h5Activity: entry('h5Activity', 'NAVIGATION_WELFARE_CENTRE'),
+  reportLottery: entry('reportLottery', 'NAVIGATION_LOTTERY_PROFIT_LOSS'),
+  reportGame: entry('reportGame', 'NAVIGATION_GAME_PROFIT_LOSS'),
+  agentGroupInfo: entry('agentGroupInfo', 'NAVIGATION_TEAM_INFO'),
+  agentRegister: entry('agentRegister', 'NAVIGATION_REGISTRATION'),
+  referrals: entry('referrals', 'AGENT_PROMO_LINK'),
+  agentRewardPoint: entry('agentRewardPoint', 'AGENT_REGISTER_REWARD_DETAIL'),
+  icons: entry('icons', 'UI Icons'),
+} satisfies Record<string, ScreenEntry>);
+
+export type RouteKey = keyof typeof screenRegistry;
+
+export const ROUTE_KEYS = Object.freeze(Object.keys(screenRegistry) as RouteKey[]);

@@ -1,0 +1,173 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { useI18n, type TranslationService } from '../../i18n';
+import {
+  CancelTopupButton,
+  GameTransferBack,
+  HomeHeaderTitle,
+  ProfileEditButton,
+  lobbyScreenOptions,
+  lotteryNameOf,
+  registryTitle,
+  stackScreenOptions,
+} from './headers';
+import { LotteryHeaderMenu } from './LotteryHeaderMenu';
+import { routeKeyOf, routeNameOf } from './routeNames';
+import { withScreenProps } from './screenProps';
+import { screenRegistry, type RouteKey } from './screenRegistry';
+
+/** Home stack routes whose screen and title come straight from the registry. */
+export const HOME_GENERIC_ROUTES = Object.freeze([
+  'Topup',
+  'DiscountEvent',
+  'ActivityDaily',
+  'ActivityDailyBet',
+  'ActivityFirstCharge',
+  'Transfer',
+  'TopupBank',
+  'Slot',
+  'Announcement',
+  'CartDetail',
+  'Checkout',
+  'Withdraw',
+  'WithdrawBind',
+  'BankCardManagement',
+  'PersonalInfoEdit',
+  'AccountDetail',
+  'AccountDetailContent',
+]);
+
+/** Profile stack routes whose screen and title come straight from the registry. */
+export const PROFILE_GENERIC_ROUTES = Object.freeze([
+  'Settings',
+  'Feedback',
+  'BankCardManagement',
+  'DiscountEvent',
+  'ActivityDaily',
+  'ActivityDailyBet',
+  'ActivityFirstCharge',
+  'Announcement',
+  'PersonalInfoEdit',
+  'ResetPassword',
+  'Cart',
+  'CartList',
+  'CartDetail',
+  'Withdraw',
+  'Topup',
+  'WithdrawBind',
+  'Transfer',
+  'AccountDetail',
+  'AccountDetailContent',
+  'ReportLottery',
+  'ReportGame',
+  'AgentGroupInfo',
+  'AgentRegister',
+  'Referrals',
+  'AgentRewardPoint',
+]);
+
+/** Routes with a header of their own, by stack. */
+export const HOME_OWN_HEADER_ROUTES = Object.freeze(['Home', 'Trend', 'GameTransfer', 'TopupComplete', 'Lottery', 'TrendLhc']);
+export const PROFILE_OWN_HEADER_ROUTES = Object.freeze(['Profile', 'WithdrawPassword', 'PersonalInfomation', 'TopupBank', 'TopupComplete']);
+export const LOBBY_ROUTES = Object.freeze(['screen', 'Lottery', 'CartDetail', 'Trend', 'TrendLhc', 'Checkout']);
+
+type Route = { key: string; name: string; params?: Record<string, any> };
+type OptionsArgs = { route: Route; navigation: any };
+type Options = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
+
+const Home = createStackNavigator();
+const Profile = createStackNavigator();
+const Lobby = createStackNavigator();
+
+const screenOf = (key: RouteKey) => withScreenProps(screenRegistry[key].screen as React.ComponentType<any>);
+
+const keyOf = (routeName: string) => routeKeyOf(routeName) as RouteKey;
+
+type Navigator = typeof Home;
+
+/** A route that shows the registry's screen under its translated registry title. */
+function genericRoute(Stack: Navigator, routeName: string, i18n: TranslationService) {
+  const key = keyOf(routeName);
+  return <Stack.Screen key={routeName} name={routeName} component={screenOf(key)} options={{ title: registryTitle(key, i18n) }} />;
+}
+
+function ownRoute(Stack: Navigator, routeName: string, key: RouteKey, options: Options) {
+  return <Stack.Screen key={routeName} name={routeName} component={screenOf(key)} options={options as any} />;
+}
+
+const trendTitle = (route: Route) => `${lotteryNameOf(route.params?.lotteryId)}走势`;
+const trendLhcTitle = (route: Route, i18n: TranslationService) =>
+  `${lotteryNameOf(route.params?.lotteryId)}${i18n.translate('NAVIGATION_TRENDING')}`;
+
+function lotteryOptions({ route, navigation }: OptionsArgs): StackNavigationOptions {
+  return {
+    title: lotteryNameOf(route.params?.lotteryId),
+    headerRight: () => <LotteryHeaderMenu self={{ navigation, route }} />,
+  };
+}
+
+function topupCompleteOptions(i18n: TranslationService) {
+  return ({ route, navigation }: OptionsArgs): StackNavigationOptions => ({
+    title: i18n.translate('NAVIGATION_BANK_TRANSFER'),
+    headerRight: () => <CancelTopupButton navigation={navigation} route={route} i18n={i18n} />,
+  });
+}
+
+/** The Home tab's stack: the home page first, then the screens it leads to. */
+export function HomeStack() {
+  const i18n = useI18n();
+  return (
+    <Home.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+      {ownRoute(Home, 'Home', 'home', {
+        title: i18n.translate('NAVIGATION_MAIN_PAGE'),
+        headerTitle: () => <HomeHeaderTitle />,
+      })}
+      {HOME_GENERIC_ROUTES.map((name) => genericRoute(Home, name, i18n))}
+      {ownRoute(Home, 'Trend', 'trend', ({ route }) => ({ title: trendTitle(route) }))}
+      {ownRoute(Home, 'GameTransfer', 'gameTransfer', ({ route, navigation }) => ({
+        title: route.params?.gameName ? i18n.translate(String(route.params.gameName)) : '',
+        headerLeft: () => <GameTransferBack navigation={navigation} route={route} i18n={i18n} />,
+      }))}
+      {ownRoute(Home, 'TopupComplete', 'topupComplete', topupCompleteOptions(i18n))}
+      {ownRoute(Home, 'Lottery', 'lottery', lotteryOptions)}
+      {ownRoute(Home, 'TrendLhc', 'trendLhc', ({ route }) => ({ title: trendLhcTitle(route, i18n) }))}
+    </Home.Navigator>
+  );
+}
+
+/** The Profile tab's stack: the user centre first, then the screens it leads to. */
+export function ProfileStack() {
+  const i18n = useI18n();
+  return (
+    <Profile.Navigator initialRouteName="Profile" screenOptions={stackScreenOptions}>
+      {ownRoute(Profile, 'Profile', 'profile', { headerShown: false, title: i18n.translate('NAVIGATION_USER_CENTER') })}
+      {PROFILE_GENERIC_ROUTES.map((name) => genericRoute(Profile, name, i18n))}
+      {ownRoute(Profile, 'WithdrawPassword', 'resetPaymentPassword', {
+        title: i18n.translate('NAVIGATION_CHANGE_PAYMENT_PASSWORD'),
+      })}
+      {ownRoute(Profile, 'PersonalInfomation', 'personalInfo', ({ route, navigation }) => ({
+        title: i18n.translate('NAVIGATION_PROFILE'),
+        headerRight: () => <ProfileEditButton navigation={navigation} route={route} i18n={i18n} />,
+      }))}
+      {ownRoute(Profile, 'TopupBank', 'topupBank', { title: i18n.translate('NAVIGATION_BANK_TRANSFER') })}
+      {ownRoute(Profile, 'TopupComplete', 'topupComplete', topupCompleteOptions(i18n))}
+    </Profile.Navigator>
+  );
+}
+
+/** The lottery lobby's stack. It is built but placed in no navigator. */
+export function LobbyStack() {
+  const i18n = useI18n();
+  const lobbyTitle = i18n.translate('NAVIGATION_LOTTERY_LOBBY');
+  return (
+    <Lobby.Navigator initialRouteName={routeNameOf('lobby')} screenOptions={{ ...lobbyScreenOptions, title: lobbyTitle }}>
+      {ownRoute(Lobby, routeNameOf('lobby'), 'lobby', { title: lobbyTitle })}
+      {ownRoute(Lobby, 'Lottery', 'lottery', lotteryOptions)}
+      {ownRoute(Lobby, 'CartDetail', 'cartDetail', { title: i18n.translate('NAVIGATION_BET_DETAIL') })}
+      {ownRoute(Lobby, 'Trend', 'trend', ({ route }) => ({ title: trendLhcTitle(route, i18n) }))}
+      {ownRoute(Lobby, 'TrendLhc', 'trendLhc', ({ route }) => ({ title: trendLhcTitle(route, i18n) }))}
+      {ownRoute(Lobby, 'Checkout', 'checkout', { title: i18n.translate('NAVIGATION_ADD_ORDER') })}
+    </Lobby.Navigator>
+  );
+}
