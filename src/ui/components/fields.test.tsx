@@ -28,6 +28,13 @@ describe('TextInput', () => {
     expect(screen.getByTestId('own').props).toMatchObject({ placeholder: 'Amount', underlineColorAndroid: 'red' });
   });
 
+  it('draws its own underline where the platform field has no underline colour (iOS)', () => {
+    const { toJSON, rerender } = render(<TextInput underlineColorAndroid="#e1e1e7" />);
+    expect(JSON.stringify(toJSON())).toContain('"backgroundColor":"#e1e1e7"');
+    rerender(<TextInput />);
+    expect(JSON.stringify(toJSON())).not.toMatch(/"height":0.5/);
+  });
+
   it.each([
     [{ dark: true }, { color: colors.gray }],
     [{ black: true }, { color: colors.black }],

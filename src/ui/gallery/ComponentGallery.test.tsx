@@ -4,6 +4,10 @@ import React from 'react';
 import { ICON_NAMES } from '../icons';
 import { ComponentGallery } from './ComponentGallery';
 
+// The gallery's sheet and toaster animate; fake timers keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ComponentGallery', () => {
   it('lets each control be driven by its test id', () => {
     render(<ComponentGallery />);
