@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
 import { initCrashReporter } from '../platform/crashReporter';
+import { requestedTestPage } from '../platform/testPage';
 import { store, storeReady } from './store';
 import { LocalizationProvider } from '../i18n';
 import { MaintenanceMonitor } from './monitor/MaintenanceMonitor';
@@ -34,14 +35,26 @@ export function RestoreGate({ ready, children }: { ready: Promise<void>; childre
   return <>{children}</>;
 }
 
+// The component gallery is a test-only page of the web build, loaded only when asked for.
+const ComponentGallery = lazy(() => import('../ui/gallery/ComponentGallery'));
+const testPage = requestedTestPage();
+
 export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <RestoreGate ready={storeReady}>
           <LocalizationProvider>
-            <MaintenanceMonitor />
-            <AppContainer />
+            {testPage === 'gallery' ? (
+              <Suspense fallback={null}>
+                <ComponentGallery />
+              </Suspense>
+            ) : (
+              <>
+                <MaintenanceMonitor />
+                <AppContainer />
+              </>
+            )}
           </LocalizationProvider>
         </RestoreGate>
       </SafeAreaProvider>
