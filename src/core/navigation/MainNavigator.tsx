@@ -24,10 +24,12 @@ export function isTabBarVisible(route: TabRoute): boolean {
   return (route.state?.index ?? 0) === 0;
 }
 
-const HIDDEN_BAR = { display: 'none' } as const;
-const SHOWN_BAR = { height: 56, paddingBottom: 4 } as const;
+const BAR_STYLE = { height: 56, paddingBottom: 4 } as const;
 
-/** The platform's tab bar, keeping `currentTab` of the `app` state equal to the tab on show. */
+/**
+ * The platform's tab bar, shown only while the tab's stack stands at its first screen, and
+ * keeping `currentTab` of the `app` state equal to the tab on show.
+ */
 export function MainTabBar(props: BottomTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const currentTab = useSelector((s: RootState) => s.app.currentTab);
@@ -35,6 +37,8 @@ export function MainTabBar(props: BottomTabBarProps) {
   useEffect(() => {
     if (index !== currentTab) dispatch(setCurrentTab(index));
   }, [index, currentTab, dispatch]);
+  // The bar sees the whole state of the tabs, their stacks' included.
+  if (!isTabBarVisible(props.state.routes[index] as TabRoute)) return null;
   return <BottomTabBar {...props} />;
 }
 
@@ -46,15 +50,15 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
-      screenOptions={({ route }) => ({
+      screenOptions={{
         headerShown: false,
         lazy: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: { fontSize: fonts.sm, textAlign: 'center' },
-        tabBarStyle: isTabBarVisible(route as TabRoute) ? SHOWN_BAR : HIDDEN_BAR,
-      })}
+        tabBarStyle: BAR_STYLE,
+      }}
     >
       <Tab.Screen
         name="Home"

@@ -13,64 +13,10 @@ import {
   stackScreenOptions,
 } from './headers';
 import { LotteryHeaderMenu } from './LotteryHeaderMenu';
+import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import { routeKeyOf, routeNameOf } from './routeNames';
 import { withScreenProps } from './screenProps';
 import { screenRegistry, type RouteKey } from './screenRegistry';
-
-/** Home stack routes whose screen and title come straight from the registry. */
-export const HOME_GENERIC_ROUTES = Object.freeze([
-  'Topup',
-  'DiscountEvent',
-  'ActivityDaily',
-  'ActivityDailyBet',
-  'ActivityFirstCharge',
-  'Transfer',
-  'TopupBank',
-  'Slot',
-  'Announcement',
-  'CartDetail',
-  'Checkout',
-  'Withdraw',
-  'WithdrawBind',
-  'BankCardManagement',
-  'PersonalInfoEdit',
-  'AccountDetail',
-  'AccountDetailContent',
-]);
-
-/** Profile stack routes whose screen and title come straight from the registry. */
-export const PROFILE_GENERIC_ROUTES = Object.freeze([
-  'Settings',
-  'Feedback',
-  'BankCardManagement',
-  'DiscountEvent',
-  'ActivityDaily',
-  'ActivityDailyBet',
-  'ActivityFirstCharge',
-  'Announcement',
-  'PersonalInfoEdit',
-  'ResetPassword',
-  'Cart',
-  'CartList',
-  'CartDetail',
-  'Withdraw',
-  'Topup',
-  'WithdrawBind',
-  'Transfer',
-  'AccountDetail',
-  'AccountDetailContent',
-  'ReportLottery',
-  'ReportGame',
-  'AgentGroupInfo',
-  'AgentRegister',
-  'Referrals',
-  'AgentRewardPoint',
-]);
-
-/** Routes with a header of their own, by stack. */
-export const HOME_OWN_HEADER_ROUTES = Object.freeze(['Home', 'Trend', 'GameTransfer', 'TopupComplete', 'Lottery', 'TrendLhc']);
-export const PROFILE_OWN_HEADER_ROUTES = Object.freeze(['Profile', 'WithdrawPassword', 'PersonalInfomation', 'TopupBank', 'TopupComplete']);
-export const LOBBY_ROUTES = Object.freeze(['screen', 'Lottery', 'CartDetail', 'Trend', 'TrendLhc', 'Checkout']);
 
 type Route = { key: string; name: string; params?: Record<string, any> };
 type OptionsArgs = { route: Route; navigation: any };

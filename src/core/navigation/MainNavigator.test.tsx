@@ -1,0 +1,109 @@
+import React from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { translationService } from '../../i18n';
+import { rootReducer } from '../store/rootReducer';
+import { setCurrentTab } from '../store/appSlice';
+import { MainNavigator, isTabBarVisible } from './MainNavigator';
+import { routeKeyOf } from './routeNames';
+import { registryTitle } from './headers';
+import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
+import type { RouteKey } from './screenRegistry';
+
+function renderShell(currentTab = 0) {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch(setCurrentTab(currentTab));
+  const navigation = createNavigationContainerRef<any>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+afterEach(async () => {
+  await act(() => translationService.switchLanguage('id'));
+});
+
+describe('tab bar visibility', () => {
+  it.each([
+    [{}, true],
+    [{ state: {} }, true],
+    [{ state: { index: 0 } }, true],
+    [{ state: { index: 1 } }, false],
+    [{ state: { index: 3 } }, false],
+  ])('for a tab route %j is %p', (route, visible) => {
+    expect(isTabBarVisible(route)).toBe(visible);
+  });
+
+  it('hides the bar while a screen stands on the Home stack and shows it again back on the home page', async () => {
+    const { navigation } = renderShell();
+    expect(screen.getByTestId('tab-home')).toBeVisible();
+    await act(async () => navigation.navigate('Withdraw'));
+    expect(await screen.findByText('Withdraw')).toBeTruthy();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('tab-home')).toBeVisible();
+  });
+});
+
+describe('the current tab', () => {
+  it('follows the tab on show', async () => {
+    const { store } = renderShell();
+    expect(store.getState().app.currentTab).toBe(0);
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(store.getState().app.currentTab).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(store.getState().app.currentTab).toBe(0);
+  });
+
+  it('is set back to Home when the app starts with Profile stored', () => {
+    const { store, navigation } = renderShell(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().app.currentTab).toBe(0);
+  });
+});
+
+describe('the stacks', () => {
+  it('labels the tabs with the registry titles, in the language of the moment', async () => {
+    renderShell();
+    expect(screen.getByText('Halaman Utama')).toBeTruthy();
+    await act(() => translationService.switchLanguage('en'));
+    expect(screen.getByText('Main Page')).toBeTruthy();
+    expect(screen.getByText('User Center')).toBeTruthy();
+  });
+
+  it.each([
+    ['Home', HOME_GENERIC_ROUTES],
+    ['Profile', PROFILE_GENERIC_ROUTES],
+  ])('opens every generic route of the %s stack with its screen and translated title', async (tab, routes) => {
+    const { navigation } = renderShell();
+    // The tab and the first screen of its stack share a name, so the tab is opened by its button.
+    if (tab === 'Profile') fireEvent.press(screen.getByTestId('tab-profile'));
+    for (const route of routes) {
+      await act(async () => navigation.navigate(route));
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(registryTitle(routeKeyOf(route) as RouteKey, translationService)).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('titles a Trend route with the lottery name in every language, and a text id finds no lottery', async () => {
+    const { navigation } = renderShell();
+    await act(async () => navigation.navigate('Trend', { lotteryId: 1 }));
+    expect(screen.getByText('重庆时时彩走势')).toBeTruthy();
+    await act(() => translationService.switchLanguage('en'));
+    expect(screen.getByText('重庆时时彩走势')).toBeTruthy();
+    await act(async () => navigation.navigate('TrendLhc', { lotteryId: '1' }));
+    expect(screen.getByText('Trending')).toBeTruthy();
+    await act(() => translationService.switchLanguage('zh'));
+    expect(screen.getByText('走势')).toBeTruthy();
+  });
+});
