@@ -1,0 +1,138 @@
+// The number board: one ball row per row of the pick, and what a press does to the pick.
+
+import React, { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { factorialProduct } from '../count';
+import type { NumberRange, RowLength, SelectionRow, Shortcut, SpecialRow } from '../variant';
+import { showBoardAlert } from './boardAlert';
+import {
+  applyQuickAction,
+  k3PressVerdict,
+  pressBall,
+  rowsToDraw,
+  type QuickAction,
+} from './numberRows';
+import { NumberSelection } from './NumberSelection';
+import { boardStyles } from './styles';
+import type { BoardProps } from './types';
+import { useLatest } from './useLatest';
+
+/** The number board's settings, laid over the board properties by its variant. */
+export interface NumberBoardSettings {
+  labels?: readonly (string | SpecialRow)[];
+  range?: NumberRange | 'special';
+  pad?: boolean;
+  long?: RowLength;
+  shortcut?: Shortcut;
+  singleSeletion?: boolean;
+  useImageSet?: boolean;
+}
+
+export interface NumberBoardProps extends BoardProps, NumberBoardSettings {
+  /** The rows as the board built them. */
+  combination: SelectionRow[];
+}
+
+interface RowItemProps {
+  row: SelectionRow;
+  rowIndex: number;
+  onBallPress: (rowIndex: number, position: number) => void;
+  onQuickAction: (rowIndex: number, action: QuickAction) => void;
+  shortcut?: Shortcut;
+  useImageSet?: boolean;
+}
+
+const RowItem = memo(function RowItem({ row, rowIndex, onBallPress, onQuickAction, shortcut, useImageSet }: RowItemProps) {
+  const onPress = useCallback((position: number) => onBallPress(rowIndex, position), [onBallPress, rowIndex]);
+  const onActionPress = useCallback((action: QuickAction) => onQuickAction(rowIndex, action), [onQuickAction, rowIndex]);
+  return (
+    <NumberSelection
+      testID={`row-${rowIndex}`}
+      title={row.label}
+      numbers={row.data}
+      long={row.long}
+      useImageSet={useImageSet}
+      shortcut={shortcut}
+      onPress={onPress}
+      onActionPress={onActionPress}
+    />
+  );
+});
+
+const rowKey = (_row: SelectionRow, index: number) => String(index);
+
+export function NumberBoard(props: NumberBoardProps) {
+  const { selections, combination, shortcut, useImageSet } = props;
+  const rows = rowsToDraw(selections, combination);
+  const latestRef = useLatest(props);
+
+  /** Writes the new rows and their bet count. */
+  const write = useCallback(
+    (next: SelectionRow[]) => {
+      const { setSelections, setUnits, getUnits, headerSelection } = latestRef.current;
+      setSelections(next);
+      setUnits(getUnits ? getUnits(next, headerSelection) : factorialProduct(next));
+    },
+    [latestRef],
+  );
+
+  const onBallPress = useCallback(
+    (rowIndex: number, position: number) => {
+      const current = latestRef.current;
+      const shown = rowsToDraw(current.selections, current.combination);
+      const verdict = k3PressVerdict(
+        current.lotteryTypeName,
+        current.variantDetail.pid,
+        shown,
+        current.combination,
+        rowIndex,
+        position,
+      );
+      if (verdict === 'refuseWithRule') {
+        showBoardAlert(current.variantDetail.betRules);
+        return;
+      }
+      if (verdict === 'refuse') return;
+      write(pressBall(shown, rowIndex, position, current.singleSeletion));
+    },
+    [latestRef, write],
+  );
+
+  const onQuickAction = useCallback(
+    (rowIndex: number, action: QuickAction) => {
+      const current = latestRef.current;
+      const shown = rowsToDraw(current.selections, current.combination);
+      write(applyQuickAction(shown, rowIndex, action, current.lotteryTypeName));
+    },
+    [latestRef, write],
+  );
+
+  const renderRow = useCallback<ListRenderItem<SelectionRow>>(
+    ({ item, index }) =>
+      item.ignore ? null : (
+        <RowItem
+          row={item}
+          rowIndex={index}
+          onBallPress={onBallPress}
+          onQuickAction={onQuickAction}
+          shortcut={shortcut}
+          useImageSet={useImageSet}
+        />
+      ),
+    [onBallPress, onQuickAction, shortcut, useImageSet],
+  );
+
+  return (
+    <FlatList
+      testID="number-board"
+      style={boardStyles.board}
+      contentContainerStyle={boardStyles.listContent}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      initialNumToRender={10}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
