@@ -83,14 +83,14 @@ it('writes the navigation to the console in development builds, never with the q
 });
 
 it('writes nothing to the console in release builds', () => {
-  const dev = (global as { __DEV__: boolean }).__DEV__;
-  (global as { __DEV__: boolean }).__DEV__ = false;
+  const dev = (global as unknown as { __DEV__: boolean }).__DEV__;
+  (global as unknown as { __DEV__: boolean }).__DEV__ = false;
   try {
     const { navigation } = stack(['login', 'register']);
     render(<RegisterViewModal navigation={navigation} route={{ key: 'register' }} />);
     change('https://site.example/register/app');
     expect(log).not.toHaveBeenCalled();
   } finally {
-    (global as { __DEV__: boolean }).__DEV__ = dev;
+    (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
   }
 });
