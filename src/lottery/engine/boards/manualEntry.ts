@@ -156,7 +156,8 @@ export function parseTwoDigitEntries(typed: string, options: TwoDigitEntryOption
   const bets: string[] = [];
   const seenPieces = new Set<string>();
   const seenBets = new Set<string>();
-  for (const piece of pieces) {
+  // Bets are read from what stays in the field.
+  for (const piece of kept) {
     if (seenPieces.has(piece)) continue;
     seenPieces.add(piece);
     const digits = piece.replace(/\s+/g, '');
