@@ -109,7 +109,8 @@ export function AppView(props: AppViewProps) {
       await latest.current.findBestChannel();
       await latest.current.getAppSetting();
     })();
-    let previous: AppStateStatus = AppState.currentState ?? 'active';
+    // The start's own check stands for the first change to the foreground.
+    let previous: AppStateStatus = 'active';
     const subscription = AppState.addEventListener('change', (next) => {
       if (previous !== 'active' && next === 'active') runVersionCheck();
       previous = next;
