@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E_LINE_PORTS } from '../playwright.config';
 import { fault, openApp, received, resetServer, waitForRequest } from './support';
 
-const [FIRST, SECOND, THIRD] = E2E_LINE_PORTS;
+const [, SECOND, THIRD] = E2E_LINE_PORTS;
 
 // The language picker's rows, in the order of the language list.
 const LANGUAGE_ROW = { id: 0, en: 1, zh: 2 } as const;
