@@ -23,13 +23,6 @@ import { WebViewModal } from './WebViewModal';
 
 export const SPLASH_MS = 1000;
 
-/** The start-up order of the API lines: the line list, then the race, then the app settings. */
-export const startLineSequence = async (dispatch: AppDispatch) => {
-  await dispatch(getChannels());
-  await dispatch(findBestChannel());
-  await dispatch(getAppSetting());
-};
-
 const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
 
 /** Whether two device records say the same. */
@@ -104,6 +97,7 @@ export function AppView(props: AppViewProps) {
   useEffect(() => {
     const splash = setTimeout(() => hideSplash(), SPLASH_MS);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    // The line list, then the race, then the app settings once the race is decided; nothing waits for it.
     void (async () => {
       await latest.current.getChannels();
       await latest.current.findBestChannel();
