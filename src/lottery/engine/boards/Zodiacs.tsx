@@ -50,7 +50,7 @@ export function Zodiacs(props: BoardProps) {
       renderItem={renderItem}
       keyExtractor={labelKey}
       extraData={stakes}
-      initialNumToRender={21}
+      initialNumToRender={7}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -23,13 +23,18 @@ export function useStakes(props: BoardProps, order?: readonly string[]) {
   const pid = props.variantDetail.pid;
   const [map, setMap] = useState<StakeMap>({});
 
-  // The pick was reset (status back to "pending", or another play type while pending):
-  // the board forgets its stakes. Nothing is written; the reset has emptied the pick.
+  // The pick was reset (status back to "pending", or another play type while pending): the
+  // board forgets its stakes. So it does when the slice no longer holds its stakes at all,
+  // which a reset batched with the add of a line leaves as the only trace. Nothing is
+  // written; the reset has emptied the pick.
+  const stakes = pickedStakes(props.selections);
   const [seen, setSeen] = useState({ selectionStatus, pid });
   if (seen.selectionStatus !== selectionStatus || seen.pid !== pid) {
     const reset = selectionStatus === 'pending' && (seen.selectionStatus !== 'pending' || seen.pid !== pid);
     setSeen({ selectionStatus, pid });
     if (reset) setMap({});
+  } else if (stakes === null && Object.keys(map).length > 0) {
+    setMap({});
   }
 
   const latestRef = useLatest({ props, map, order });
@@ -51,5 +56,5 @@ export function useStakes(props: BoardProps, order?: readonly string[]) {
     [latestRef],
   );
 
-  return { stakes: pickedStakes(props.selections), changeStake };
+  return { stakes, changeStake };
 }

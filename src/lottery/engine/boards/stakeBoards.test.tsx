@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { createNewOrder, resetState } from '../../play/store/lotterySlice';
+import { orderStringForLHC } from '../order';
+import { failOnConsoleErrors, fieldText, mountBoard } from './testing/boardTestKit';
+
+failOnConsoleErrors();
+
+const typeStake = (label: string, text: string) => fireEvent.changeText(screen.getByTestId(`stake-${label}`), text);
+const stakeShown = (label: string) => fieldText(`stake-${label}`);
+
+/** The number list draws its later lines as it scrolls. */
+async function showAllNumbers() {
+  const list = screen.getByTestId('lhc-numbers');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 350, 2600);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 },
+      contentSize: { width: 350, height: 2600 },
+      layoutMeasurement: { width: 350, height: 600 },
+    },
+  });
+  await waitFor(() => expect(screen.getByTestId('stake-49')).toBeTruthy());
+}
+
+describe('the number stakes (特码, 正码 …)', () => {
+  it('write the stakes, their count and their sum, 49 before 05', async () => {
+    const board = mountBoard('lhc', 1);
+    await showAllNumbers();
+    typeStake('05', '10');
+    typeStake('49', '20');
+    const { selections, units, totalMoneySum } = board.lottery();
+    expect(selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '49', value: 20 },
+        { label: '05', value: 10 },
+      ],
+    });
+    expect([units, totalMoneySum]).toEqual([2, 30]);
+    expect([stakeShown('05'), stakeShown('49'), stakeShown('06')]).toEqual(['10', '20', '']);
+  });
+
+  it('refuse 0 and letters, take 007 as 7, and drop a cleared stake', () => {
+    const board = mountBoard('lhc', 2);
+    typeStake('01', '0');
+    expect(stakeShown('01')).toBe('');
+    expect(board.lottery().selections).toBeNull();
+    typeStake('01', '007');
+    expect(stakeShown('01')).toBe('7');
+    typeStake('01', '7a');
+    expect(stakeShown('01')).toBe('7');
+    expect(board.lottery().totalMoneySum).toBe(7);
+    typeStake('01', '');
+    expect(board.lottery().selections).toEqual({ type: 'lhc', data: [] });
+    expect([board.lottery().units, board.lottery().totalMoneySum]).toEqual([0, 0]);
+  });
+
+  it('forget every stake after a line is added', async () => {
+    const board = mountBoard('lhc', 1);
+    typeStake('12', '10');
+    typeStake('20', '5');
+    await board.addLine();
+    expect(board.lottery().orders).toHaveLength(1);
+    expect(orderStringForLHC(board.lottery().orders as never)).toBe(
+      '<ol><item><bp>0</bp><ms>1</ms><bs>10</bs><num>12</num><pid>1</pid></item>' +
+        '<item><bp>0</bp><ms>1</ms><bs>5</bs><num>20</num><pid>1</pid></item></ol>',
+    );
+    expect([stakeShown('12'), stakeShown('20')]).toEqual(['', '']);
+    typeStake('03', '8');
+    expect(board.lottery().selections).toEqual({ type: 'lhc', data: [{ label: '03', value: 8 }] });
+  });
+
+  it('forget every stake when the add and the reset arrive one after the other', () => {
+    const board = mountBoard('lhc', 3);
+    typeStake('12', '10');
+    act(() => {
+      board.store.dispatch(createNewOrder({ units: 1, selections: [], pid: 3, totalMoneySum: 10 }) as never);
+    });
+    expect(stakeShown('12')).toBe('10');
+    act(() => {
+      board.store.dispatch(resetState(['orders'], 'lhc'));
+    });
+    expect(stakeShown('12')).toBe('');
+    typeStake('13', '1');
+    expect(board.lottery().selections).toEqual({ type: 'lhc', data: [{ label: '13', value: 1 }] });
+  });
+
+  it('leave no stake of 特码 in the pick of 正码', () => {
+    const board = mountBoard('lhc', 1);
+    typeStake('12', '10');
+    board.choosePlayType(2);
+    expect(stakeShown('12')).toBe('');
+    typeStake('13', '4');
+    expect(board.lottery().selections).toEqual({ type: 'lhc', data: [{ label: '13', value: 4 }] });
+    expect(board.lottery().units).toBe(1);
+  });
+
+  it('show nothing while the pick is another board’s', () => {
+    const board = mountBoard('lhc', 1);
+    typeStake('12', '10');
+    board.choosePlayType(8);
+    expect(board.lottery().selections).toEqual([]);
+    expect(stakeShown('12')).toBe('');
+  });
+});
+
+describe('the zodiac stakes (特码生肖)', () => {
+  it('show each zodiac’s numbers, five for 猪', () => {
+    mountBoard('lhc', 9);
+    expect(within(screen.getByTestId('zodiac-猪')).getAllByText(/^\d+$/).map((n) => n.props.children)).toEqual([
+      '1',
+      '13',
+      '25',
+      '37',
+      '49',
+    ]);
+    expect(within(screen.getByTestId('zodiac-鼠')).getAllByText(/^\d+$/)).toHaveLength(4);
+  });
+
+  it('list the stakes in row order', () => {
+    const board = mountBoard('lhc', 9);
+    typeStake('猪', '5');
+    typeStake('鼠', '15');
+    expect(board.lottery().selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '鼠', value: 15 },
+        { label: '猪', value: 5 },
+      ],
+    });
+    expect([board.lottery().units, board.lottery().totalMoneySum]).toEqual([2, 20]);
+  });
+});
+
+describe('the size stakes (特码大小)', () => {
+  it('take a chip as the amount, replacing the one before, and add typed stakes', () => {
+    const board = mountBoard('lhc', 10);
+    fireEvent.press(screen.getByTestId('chip-大-50'));
+    fireEvent.press(screen.getByTestId('chip-大-20'));
+    expect(stakeShown('大')).toBe('20');
+    typeStake('小', '15');
+    expect(board.lottery().selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '大', value: 20 },
+        { label: '小', value: 15 },
+      ],
+    });
+    expect([board.lottery().units, board.lottery().totalMoneySum]).toEqual([2, 35]);
+  });
+});
+
+describe('the wave stakes (特码色波)', () => {
+  it('show the waves with their numbers and take a stake on each', () => {
+    const board = mountBoard('lhc', 11);
+    expect(within(screen.getByTestId('wave-红波')).getAllByText(/^\d+$/)).toHaveLength(17);
+    typeStake('绿波', '30');
+    typeStake('红波', '10');
+    expect(board.lottery().selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '红波', value: 10 },
+        { label: '绿波', value: 30 },
+      ],
+    });
+    expect(board.lottery().totalMoneySum).toBe(40);
+  });
+});
