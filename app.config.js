@@ -13,5 +13,13 @@ module.exports = ({ config }) => ({
     STATIC_HOST: process.env.STATIC_HOST || LOCAL,
     MAINTAIN_URL: process.env.MAINTAIN_URL || `${LOCAL}/maintain.html`,
     SENTRY_DSN: process.env.SENTRY_DSN || '',
+    // The site's links; empty means the local server's pages (see src/core/constants/siteSettings.ts).
+    WEBSITE_URL: process.env.WEBSITE_URL || '',
+    PROMOTION_URL: process.env.PROMOTION_URL || '',
+    WA_URL: process.env.WA_URL || '',
+    GAME_LIST_URL: process.env.GAME_LIST_URL || '',
+    GROUP_FB: process.env.GROUP_FB || '',
+    GROUP_FB_TOGEL: process.env.GROUP_FB_TOGEL || '',
+    TUTORIAL_HOST: process.env.TUTORIAL_HOST || '',
   },
 });

@@ -43,6 +43,11 @@ const page = (title, text) =>
 const PAGES = {
   [SUPPORT_PATH]: page('Customer support', 'Local support chat of the development server.'),
   [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.'),
+  // The website's pages that the app opens (the site's links default to this host).
+  '/register/app': page('Register', 'Registration page of the local website.'),
+  '/promotions': page('Promotions', 'Promotions of the local website.'),
+  '/group/fb': page('Group', 'Social group of the local website.'),
+  '/group/fb-togel': page('Togel group', 'Togel social group of the local website.'),
 };
 
 class BadRequest extends Error {}

@@ -9,8 +9,7 @@ export const amtSymbol = 'Rp.';
 /** The telephone country code put before phone numbers. */
 export const COUNTRY_CODE = 62;
 
-/** Seconds of the registration form's SMS countdown. */
-export const SMS_COUNTDOWN_PERIOD = 60;
+export { SMS_COUNTDOWN_PERIOD } from './sms';
 
 /** The site's maintenance page, shown over the app during maintenance. */
 export { MAINTAIN_URL };

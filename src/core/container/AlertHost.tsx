@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { colors, fonts } from '../../ui/theme';
 import { Text } from '../../ui/Text';
-import { dismissAlert, queuedAlerts, subscribeToAlerts } from './alertQueue';
+import { dismissAlert, queuedAlerts, subscribeToAlerts } from '../../platform/alertQueue';
 
 /**
  * Draws the alerts that the app raises where the platform has no alert dialog of its own,

@@ -1,6 +1,6 @@
 import { checkForUpdate, fetchUpdate, reloadApp, runningLabel } from '../../platform/updates';
 import { debugLog } from '../log';
-import { showAlert } from './alert';
+import { showAlert } from '../../platform/alert';
 
 export interface UpdateHandlers {
   setDownloading(downloading: boolean): void;

@@ -15,7 +15,7 @@ import { openCustomerSupport } from '../helpers/customerSupport';
 import { debugLog } from '../log';
 import { getSecureItem } from '../../platform/secureStore';
 import { REMEMBERED_PASSWORD_KEY, type Credential, type LoginDevice } from '../store/authSlice';
-import { showAlert } from '../container/alert';
+import { showAlert } from '../../platform/alert';
 import { loginFailureMessage, loginInputError } from './loginRules';
 
 const ROW_HEIGHT = 40;

@@ -6,7 +6,7 @@ import type { TranslationService } from '../../i18n';
 import { LOTTERY_CATALOGUE } from '../../lottery/engine/catalogue';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/theme';
-import { showAlert } from '../container/alert';
+import { showAlert } from '../../platform/alert';
 import { LogoPicture } from '../constants/LogoPicture';
 import { getBy } from '../helpers/data';
 import { goBackFrom } from './goBack';

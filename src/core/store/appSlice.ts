@@ -9,8 +9,8 @@ import { checkChannel, fetchAppSetting, fetchChannels, fetchNotice, tossHeartBea
 import { builtInChannels, parseLineList } from './channels';
 import { translationService } from '../../i18n';
 import type { AppThunk } from './thunk';
+import { SMS_COUNTDOWN_PERIOD } from '../constants/sms';
 
-export const SMS_COUNTDOWN_PERIOD = 60;
 
 export type RecentlyViewed = Record<string, number[]>;
 

@@ -8,7 +8,7 @@ import { CheckIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { colors, fonts } from '../../../ui/theme';
 import { COUNTRY_CODE, SMS_COUNTDOWN_PERIOD } from '../../constants/app';
-import { showAlert } from '../../container/alert';
+import { showAlert } from '../../../platform/alert';
 import { goBackFrom } from '../../navigation/goBack';
 import type { ApiResponse } from '../../types';
 import { Field, Logo } from './parts';

@@ -165,7 +165,7 @@ describe('the k3 guard of 二同号单选', () => {
     const board = mountBoard('k3', 7);
     pressBall(0, 0); // 1 | 1
     pressBall(1, 0); // 1
-    expect(alerts.mock.calls).toEqual([['提示', rules]]);
+    expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([['提示', rules]]);
     expect(pickedLabels(board.lottery().selections)).toEqual([['1 | 1'], []]);
     pressBall(1, 1); // 2
     expect(pickedLabels(board.lottery().selections)).toEqual([['1 | 1'], ['2']]);
@@ -179,7 +179,7 @@ describe('the k3 guard of 二同号单选', () => {
     pressBall(1, 3);
     pressBall(0, 3);
     expect(pickedLabels(board.lottery().selections)).toEqual([[], ['4']]);
-    expect(alerts).toHaveBeenCalledWith('提示', rules);
+    expect(alerts.mock.calls.map(([title, message]) => [title, message])).toContainEqual(['提示', rules]);
     alerts.mockRestore();
   });
 
