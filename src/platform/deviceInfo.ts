@@ -3,31 +3,9 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './deviceInfo.types';
-import { keyValueStore } from './keyValueStore';
+import { keptDeviceId } from './keptDeviceId';
 
 export type { DeviceInfo } from './deviceInfo.types';
-
-const FALLBACK_ID_KEY = 'DEVICE_ID';
-
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** An id of our own, kept in the key-value store, for when the system gives none. */
-async function fallbackId(): Promise<string> {
-  try {
-    const stored = await keyValueStore.getItem(FALLBACK_ID_KEY);
-    if (stored) return stored;
-    const created = randomId();
-    await keyValueStore.setItem(FALLBACK_ID_KEY, created);
-    return created;
-  } catch {
-    return randomId();
-  }
-}
 
 async function systemId(): Promise<string | null> {
   try {
@@ -43,7 +21,7 @@ let cached: Promise<DeviceInfo> | null = null;
 
 async function readDeviceInfo(): Promise<DeviceInfo> {
   return {
-    id: (await systemId()) ?? (await fallbackId()),
+    id: (await systemId()) ?? (await keptDeviceId()),
     appVersion: Application.nativeApplicationVersion ?? '',
     osType: Platform.OS,
     osVersion: Device.osVersion ?? String(Platform.Version ?? ''),

@@ -48,7 +48,8 @@ export function typographyStyle(props: TextProps, ownSize?: number): StyleProp<T
 function renderTypography(props: TextProps, ownSize?: number) {
   // The switches shape the style; everything else goes to the platform text.
   const { style, bold, light, white, underline, hCenter, lineThrough, color, size, ...rest } = props;
-  return <RNText {...rest} style={typographyStyle(props, ownSize)} />;
+  // The app's layouts are fixed: the system's font-size setting does not scale its texts.
+  return <RNText allowFontScaling={false} {...rest} style={typographyStyle(props, ownSize)} />;
 }
 
 export function Text(props: TextProps) {

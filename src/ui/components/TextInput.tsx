@@ -45,6 +45,7 @@ export function TextInput({
     <View style={[styles.wrapper, type === 'background' && styles.block, textInputContainer]}>
       <RNTextInput
         ref={ref}
+        allowFontScaling={false}
         placeholder=""
         underlineColorAndroid="transparent"
         {...fieldProps}
