@@ -116,30 +116,24 @@ function positionsElement(ckb: readonly number[] | undefined): string {
   return ckb && ckb.length > 0 ? element('ckb', ckb.join(',')) : '';
 }
 
-function plainItem(order: OrderItem, multiple: number): string {
-  return element(
-    'item',
+/** The fields of one bet-slip line, from its money unit to its play type. */
+function itemFields(order: OrderItem, multiple: number): string {
+  return (
     element('ms', order.ms) +
-      element('bs', multiple) +
-      element('bp', order.bp) +
-      element('num', order.numbersStr) +
-      positionsElement(order.ckb) +
-      element('pid', order.pid),
+    element('bs', multiple) +
+    element('bp', order.bp) +
+    element('num', order.numbersStr) +
+    positionsElement(order.ckb) +
+    element('pid', order.pid)
   );
 }
 
+function plainItem(order: OrderItem, multiple: number): string {
+  return element('item', itemFields(order, multiple));
+}
+
 function chaseItem(order: OrderItem, term: string, firstTerm: string, multiple: number): string {
-  return element(
-    'item',
-    element('tm', term) +
-      element('ctm', firstTerm) +
-      element('ms', order.ms) +
-      element('bs', multiple) +
-      element('bp', order.bp) +
-      element('num', order.numbersStr) +
-      positionsElement(order.ckb) +
-      element('pid', order.pid),
-  );
+  return element('item', element('tm', term) + element('ctm', firstTerm) + itemFields(order, multiple));
 }
 
 /** The terms of a chase, from the open term on. */

@@ -4,7 +4,7 @@
 import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
 import { combination, directSumCount3, groupSumCount3, simpleSingleSum } from '../count';
 import type { CountOperation, VariantDefinition } from '../variant';
-import { SIZE_PARITY_RANGE, ballsOf, picksIn } from './picks';
+import { SIZE_PARITY_RANGE, asSets, ballsOf, entry, exact, picksIn } from './picks';
 
 type Kind = 'fc3d' | 'pl35';
 
@@ -13,15 +13,6 @@ const choose =
   (selections) =>
     combination(picksIn(selections, 0), k);
 
-const entry = (pid: number, length: number, extra: Partial<VariantDefinition>): VariantDefinition => ({
-  pid,
-  type: 'single',
-  length,
-  ...extra,
-});
-
-const exact = { positionNonSortRule: true };
-const asSets = { positionSortRule: true };
 
 const sizeParity = (pid: number, labels: string[]): VariantDefinition => ({
   pid,

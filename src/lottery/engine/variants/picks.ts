@@ -3,7 +3,7 @@
 // pick allocates nothing.
 
 import { pickCount, rowPicks } from '../count';
-import type { NumberItem, NumberRange, Selections, SelectionRow } from '../variant';
+import type { NumberItem, NumberRange, Selections, SelectionRow, VariantDefinition } from '../variant';
 
 /** Four balls 0-3 shown as 大 小 单 双. */
 export const SIZE_PARITY_RANGE: NumberRange = [0, 3, ['大', '小', '单', '双']];
@@ -27,3 +27,15 @@ export function picksIn(selections: Selections, index: number): number {
 export function entryCount(selections: Selections): number {
   return Array.isArray(selections) ? selections.length : 0;
 }
+
+/** A manual-entry play of `length` digits. */
+export const entry = (pid: number, length: number, extra: Partial<VariantDefinition>): VariantDefinition => ({
+  pid,
+  type: 'single',
+  length,
+  ...extra,
+});
+
+/** Manual-entry duplicates: bets are the same only digit by digit (`exact`) or as digit sets (`asSets`). */
+export const exact = { positionNonSortRule: true };
+export const asSets = { positionSortRule: true };

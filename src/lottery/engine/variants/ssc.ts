@@ -21,7 +21,7 @@ import {
   zhixuanType,
 } from '../count';
 import type { CountOperation, Selections, VariantDefinition } from '../variant';
-import { SIZE_PARITY_RANGE, ballsOf, entryCount, picksIn, rowsOf } from './picks';
+import { SIZE_PARITY_RANGE, asSets, ballsOf, entry, entryCount, exact, picksIn, rowsOf } from './picks';
 
 const { typeOne, typeThree, typeSeven } = ENTRY_NUMBER_LOOKUP_TABLE;
 
@@ -80,16 +80,6 @@ const anyRows =
 
 const rows = (labels: string[], extra: Partial<VariantDefinition> = {}) => ({ labels, ...extra });
 
-/** A manual-entry play of `length` digits. */
-const entry = (pid: number, length: number, extra: Partial<VariantDefinition>): VariantDefinition => ({
-  pid,
-  type: 'single',
-  length,
-  ...extra,
-});
-
-const exact = { positionNonSortRule: true };
-const asSets = { positionSortRule: true };
 const noQuickButtons = { shortcut: { hidden: true } };
 
 /** A 任选 play: position switches (the last `minimal` on) above the inner board. */
