@@ -214,43 +214,55 @@ function recentlyViewedAfter(state: AppState, action: UnknownAction): AppState {
   return { ...state, recentlyViewed: { ...state.recentlyViewed, [lotteryType]: next } };
 }
 
+/**
+ * The state with the given fields replaced, or the same record when none of them changes:
+ * the heartbeat and the line race repeat their values every 30 seconds, and an unchanged
+ * record is neither redrawn nor written to the device again.
+ */
+function withFields(state: AppState, fields: Partial<AppState>): AppState {
+  for (const key of Object.keys(fields) as (keyof AppState)[]) {
+    if (!Object.is(state[key], fields[key])) return { ...state, ...fields };
+  }
+  return state;
+}
+
 export function appReducer(state: AppState = initialState, action: UnknownAction): AppState {
   const a = action as any;
   switch (action.type) {
     case types.SET_CHANNELS:
-      return { ...state, channels: a.channels };
+      return withFields(state, { channels: a.channels });
     case types.SET_BASE_URL:
-      return { ...state, baseUrl: a.baseUrl, channelName: a.channelName };
+      return withFields(state, { baseUrl: a.baseUrl, channelName: a.channelName });
     case types.SET_RECOMMENDED_URL:
-      return { ...state, recommendedUrl: a.recommendedUrl };
+      return withFields(state, { recommendedUrl: a.recommendedUrl });
     case types.TOGGLE_TOASTR:
-      return { ...state, isToastrHidden: !a.visible };
+      return withFields(state, { isToastrHidden: !a.visible });
     case types.HEART_BEAT:
-      return { ...state, showActivityNotify: a.showActivityNotify };
+      return withFields(state, { showActivityNotify: a.showActivityNotify });
     case types.SET_DEVICE_INFO:
-      return { ...state, deviceInfo: a.deviceInfo };
+      return withFields(state, { deviceInfo: a.deviceInfo });
     case types.SET_HIDE_NOTICE_ID:
-      return { ...state, hideNoticeId: a.noticeId };
+      return withFields(state, { hideNoticeId: a.noticeId });
     case types.SET_HIDE_NOTICE_TIME:
-      return { ...state, hideNoticeTime: a.noticeTime };
+      return withFields(state, { hideNoticeTime: a.noticeTime });
     case types.SET_FAVORITE_WALLETS:
-      return { ...state, favoriteWallets: a.wallets };
+      return withFields(state, { favoriteWallets: a.wallets });
     case types.UPDATE_OTA_LABEL:
-      return { ...state, OTALabel: a.OTALabel };
+      return withFields(state, { OTALabel: a.OTALabel });
     case types.SET_RECENTLY_VIEWED:
       return recentlyViewedAfter(state, action);
     case types.SET_MAINTAIN:
-      return { ...state, isMaintain: true };
+      return withFields(state, { isMaintain: true });
     case types.SET_ONLINE:
-      return { ...state, isMaintain: false };
+      return withFields(state, { isMaintain: false });
     case types.CHANGE_LANGUAGE:
-      return { ...state, language: a.language };
+      return withFields(state, { language: a.language });
     case types.SET_APP_SETTING:
-      return { ...state, appSetting: a.appSetting };
+      return withFields(state, { appSetting: a.appSetting });
     case types.SET_CURRENT_TAB:
-      return { ...state, currentTab: a.currentTab };
+      return withFields(state, { currentTab: a.currentTab });
     case types.SET_SMS_COUNTDOWN_PERIOD:
-      return { ...state, smsCountdownTime: a.smsCountdownTime };
+      return withFields(state, { smsCountdownTime: a.smsCountdownTime });
     default:
       return state;
   }

@@ -120,6 +120,34 @@ describe('the store and its persistence', () => {
     persistor.pause();
   });
 
+  it('does not write the entry again when the heartbeat and the line race repeat what the state holds', async () => {
+    const storage = memoryStorage();
+    const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
+    await ready;
+    const beat = { type: 'AppState/HEART_BEAT', showActivityNotify: true };
+    const won = { type: 'AppState/SET_RECOMMENDED_URL', recommendedUrl: 'https://a.example.com' };
+    store.dispatch(beat);
+    store.dispatch(won);
+    await flush();
+    await persistor.flush();
+    const writes = storage.setItem.mock.calls.length;
+    const app = (store.getState() as any).app;
+
+    store.dispatch(beat);
+    store.dispatch(won);
+    store.dispatch({ type: 'AppState/SET_ONLINE' });
+    await flush();
+    await persistor.flush();
+    expect((store.getState() as any).app).toBe(app);
+    expect(storage.setItem).toHaveBeenCalledTimes(writes);
+
+    store.dispatch({ type: 'AppState/HEART_BEAT', showActivityNotify: false });
+    await flush();
+    await persistor.flush();
+    expect(stored(storage)!.app.showActivityNotify).toBe(false);
+    persistor.pause();
+  });
+
   it('an action no reducer knows leaves every slice unchanged', async () => {
     const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
     await ready;
