@@ -104,11 +104,19 @@ describe('logoutUser', () => {
   it.each([
     ['answers', () => req.userLogout.mockResolvedValue({ code: 0, msg: '', data: null })],
     ['fails', () => req.userLogout.mockRejectedValue('Network Error')],
+    [
+      'answers but the stored entry cannot be removed',
+      () => {
+        req.userLogout.mockResolvedValue({ code: 0, msg: '', data: null });
+        (persistence.purgePersistedState as jest.Mock).mockRejectedValueOnce(new Error('storage locked'));
+      },
+    ],
   ])('ends the login when the Logout request %s', async (_n, arrange) => {
     arrange();
     const store = makeStore(loggedIn);
-    await store.dispatch(logoutUser() as any);
+    await expect(store.dispatch(logoutUser() as any)).resolves.toBeUndefined();
     expect(persistence.purgePersistedState).toHaveBeenCalled();
+    expect(req.userLogout).toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toBeNull();
     expect(store.getState().auth.userId).toBe('');
     expect(store.getState().auth.username).toBe('demo01');

@@ -112,10 +112,15 @@ export const getVerificationCode =
 
 /**
  * Logs out: wipes the persisted entry, tells the server, and ends the login on the device
- * whatever the server answered, so a failed request never leaves the member logged in.
+ * whatever the server answered, so a failed request (or a stored entry that cannot be
+ * removed) never leaves the member logged in.
  */
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await purgePersistedState();
+  try {
+    await purgePersistedState();
+  } catch (e) {
+    debugLog('logoutUser failed: ', failureText(e));
+  }
   try {
     await userLogout();
   } catch (e) {
