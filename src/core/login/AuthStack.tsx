@@ -15,6 +15,9 @@ export type AuthStackParamList = {
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+/** Header texts keep their own size whatever the system's font scale. */
+const authScreenOptions = { headerTitleAllowFontScaling: false, headerBackAllowFontScaling: false } as const;
+
 const LoginScreen = withScreenProps(LoginContainer);
 const RegisterViewScreen = withScreenProps(RegisterViewModal);
 const RegisterScreen = withScreenProps(RegisterContainer);
@@ -23,7 +26,7 @@ const RegisterScreen = withScreenProps(RegisterContainer);
 export function AuthStack() {
   useI18n();
   return (
-    <Stack.Navigator initialRouteName="Login">
+    <Stack.Navigator initialRouteName="Login" screenOptions={authScreenOptions}>
       <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
       <Stack.Screen name="RegisterView" component={RegisterViewScreen} options={{ title: 'Register' }} />
       {/* No control of the app opens the app's own form: only its route does. */}

@@ -106,4 +106,12 @@ describe('the stacks', () => {
     await act(() => translationService.switchLanguage('zh'));
     expect(screen.getByText('走势')).toBeTruthy();
   });
+
+  it('draws the tab labels and the header titles at their own size, whatever the system font scale', async () => {
+    const { navigation } = renderShell();
+    expect(screen.getByText('Halaman Utama').props.allowFontScaling).toBe(false);
+    await act(async () => navigation.navigate('Withdraw'));
+    const title = screen.getAllByText(registryTitle('withdraw', translationService)).find((t) => t.props.role === 'heading' || t.props.accessibilityRole === 'header');
+    expect(title?.props.allowFontScaling).toBe(false);
+  });
 });

@@ -57,6 +57,7 @@ export function MainTabNavigator() {
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: { fontSize: fonts.sm, textAlign: 'center' },
+        tabBarAllowFontScaling: false,
         tabBarStyle: BAR_STYLE,
       }}
     >

@@ -21,6 +21,9 @@ export const stackScreenOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: colors.primary, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
   headerTintColor: colors.white,
   headerTitleStyle: { color: colors.white },
+  // Header texts keep their own size whatever the system's font scale, as every text of the app does.
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
   cardStyle: { backgroundColor: colors.white },
   animation: 'none',
 };
