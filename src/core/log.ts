@@ -4,3 +4,8 @@ export function debugLog(...parts: unknown[]): void {
     console.log(...parts);
   }
 }
+
+/** The text of a failure: a rejected request's text as it is, an error's message, anything else as text. */
+export function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -1,5 +1,5 @@
 import { checkForUpdate, fetchUpdate, reloadApp, runningLabel } from '../../platform/updates';
-import { debugLog } from '../log';
+import { debugLog, failureText } from '../log';
 import { showAlert } from '../../platform/alert';
 
 export interface UpdateHandlers {
@@ -56,7 +56,7 @@ export async function syncOverTheAirUpdate(handlers: UpdateHandlers): Promise<vo
       await reloadApp();
     }
   } catch (e) {
-    debugLog('update: failed', e instanceof Error ? e.message : String(e));
+    debugLog('update: failed', failureText(e));
     handlers.setDownloading(false);
   } finally {
     syncing = false;

@@ -9,7 +9,7 @@ import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { fetchPresentNumber } from '../api/requests';
 import { isWebAddress } from '../helpers/customerSupport';
-import { debugLog } from '../log';
+import { debugLog, failureText } from '../log';
 
 /** The lottery whose draws are charted on the mark-six trend screen. */
 export const LHC_TREND_LOTTERY_ID = 49;
@@ -49,7 +49,7 @@ export async function openOfficialSite(lotteryId: number): Promise<void> {
     }
     await Linking.openURL(site.trim());
   } catch (e) {
-    debugLog('openOfficialSite failed: ', e instanceof Error ? e.message : String(e));
+    debugLog('openOfficialSite failed: ', failureText(e));
   }
 }
 

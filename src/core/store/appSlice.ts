@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { AppSetting, Channel, DeviceInfo, LanguageCode } from '../types';
 import { settings } from '../config/settings';
-import { debugLog } from '../log';
+import { debugLog, failureText } from '../log';
 import { checkChannel, fetchAppSetting, fetchChannels, fetchNotice, tossHeartBeat } from '../api/client';
 import { builtInChannels, parseLineList } from './channels';
 import { translationService } from '../../i18n';
@@ -106,8 +106,6 @@ export const setSmsCountdownTime = (smsCountdownTime: number) => ({
   type: types.SET_SMS_COUNTDOWN_PERIOD,
   smsCountdownTime,
 });
-
-const failureText = (e: unknown) => (typeof e === 'string' ? e : e instanceof Error ? e.message : String(e));
 
 /** Fetches the line-list file and stores the line list. */
 export const getChannels = (): AppThunk<Promise<void>> => async (dispatch) => {

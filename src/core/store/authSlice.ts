@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ApiResponse } from '../types';
-import { debugLog } from '../log';
+import { debugLog, failureText } from '../log';
 import { getCurrentDatetimeString } from '../helpers';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
 import { deleteSecureItem, setSecureItem } from '../../platform/secureStore';
@@ -45,8 +45,6 @@ export const types = {
   /** The two tokens read back from the secure store at start. */
   RESTORE_TOKENS: 'AuthenticateState/RESTORE_TOKENS',
 } as const;
-
-const failureText = (e: unknown) => (typeof e === 'string' ? e : e instanceof Error ? e.message : String(e));
 
 export interface Credential {
   username: string;

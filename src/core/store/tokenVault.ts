@@ -1,7 +1,7 @@
 import type { Store, UnknownAction } from 'redux';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStore';
-import { debugLog } from '../log';
+import { debugLog, failureText } from '../log';
 import { types } from './authSlice';
 
 /** The secure-store entry of the two login tokens; they never enter the plain persisted entry. */
@@ -26,7 +26,7 @@ export async function restoreTokens(store: AuthStore): Promise<void> {
       refreshToken: saved.refreshToken ?? null,
     });
   } catch (e) {
-    debugLog('restoreTokens failed: ', e instanceof Error ? e.message : String(e));
+    debugLog('restoreTokens failed: ', failureText(e));
   }
 }
 
@@ -51,6 +51,6 @@ export function keepTokensSaved(store: AuthStore): () => void {
           ? setSecureItem(TOKENS_KEY, JSON.stringify(now))
           : deleteSecureItem(TOKENS_KEY),
       )
-      .catch((e) => debugLog('saveTokens failed: ', e instanceof Error ? e.message : String(e)));
+      .catch((e) => debugLog('saveTokens failed: ', failureText(e)));
   });
 }
