@@ -1,0 +1,104 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { MaintenanceMonitor } from './MaintenanceMonitor';
+
+const mockHeartBeat = jest.fn();
+const mockRace = jest.fn();
+jest.mock('../store/appSlice', () => ({
+  userHeartBeat: () => () => mockHeartBeat(),
+  findBestChannel: () => () => mockRace(),
+}));
+jest.mock('../../platform/WebView', () => ({ WebView: () => null }));
+
+interface State {
+  app: { isMaintain: boolean };
+  auth: { accessToken: string | null };
+}
+
+function reducer(state: State | undefined, action: UnknownAction): State {
+  if (action.type === 'test/SET') return { ...(state as State), ...(action as any).state };
+  return state as State;
+}
+
+/** Draws the monitor with the clock at the given second of a minute. */
+function renderMonitor(second: number, start: State) {
+  jest.setSystemTime(new Date(2026, 11, 26, 10, 0, second, 100));
+  const store = createStore(reducer, start, applyMiddleware(thunk));
+  render(
+    <Provider store={store}>
+      <MaintenanceMonitor />
+    </Provider>,
+  );
+  return store;
+}
+
+/** Moves the clock on second by second, as the device draws each tick, and lets the checks that fell due settle. */
+async function runFor(ms: number) {
+  for (let passed = 0; passed < ms; passed += 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+const page = () => screen.queryByTestId('maintenance-page');
+const loggedOut = { app: { isMaintain: false }, auth: { accessToken: null } };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockHeartBeat.mockReset().mockResolvedValue({ success: 0 });
+  mockRace.mockReset().mockResolvedValue('https://a.example.com');
+});
+afterEach(() => jest.useRealTimers());
+
+it.each<[string, State, number, number]>([
+  ['logged out, not in maintenance: only the race', loggedOut, 0, 1],
+  ['logged out, in maintenance: only the heartbeat', { app: { isMaintain: true }, auth: { accessToken: null } }, 1, 0],
+  ['logged in: the heartbeat and the race', { app: { isMaintain: false }, auth: { accessToken: 'a' } }, 1, 1],
+])('checks at seconds 0 and 30 of the clock, %s', async (_name, start, beats, races) => {
+  renderMonitor(5, start);
+  await runFor(20_000);
+  expect(mockHeartBeat).not.toHaveBeenCalled();
+  expect(mockRace).not.toHaveBeenCalled();
+  await runFor(5_000); // second 30
+  expect(mockHeartBeat).toHaveBeenCalledTimes(beats);
+  expect(mockRace).toHaveBeenCalledTimes(races);
+  await runFor(30_000); // second 0 of the next minute
+  expect(mockHeartBeat).toHaveBeenCalledTimes(2 * beats);
+  expect(mockRace).toHaveBeenCalledTimes(2 * races);
+});
+
+it('runs a check at once when first drawn at second 30, and races only after the heartbeat', async () => {
+  let answer: (v: unknown) => void = () => {};
+  mockHeartBeat.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderMonitor(30, { app: { isMaintain: false }, auth: { accessToken: 'a' } });
+  await act(async () => {});
+  expect(mockHeartBeat).toHaveBeenCalledTimes(1);
+  expect(mockRace).not.toHaveBeenCalled();
+  await act(async () => answer({ success: 0 }));
+  expect(mockRace).toHaveBeenCalledTimes(1);
+});
+
+it('covers the app while no line serves, until a race finds one', async () => {
+  mockRace.mockResolvedValue(undefined);
+  renderMonitor(29, loggedOut);
+  expect(page()).toBeNull();
+  await runFor(1_000);
+  expect(page()).not.toBeNull();
+  mockRace.mockResolvedValue('https://a.example.com');
+  await runFor(30_000);
+  expect(page()).toBeNull();
+});
+
+it('covers the app during maintenance and leaves it once maintenance ends', async () => {
+  const store = renderMonitor(10, { app: { isMaintain: true }, auth: { accessToken: null } });
+  expect(page()).not.toBeNull();
+  await act(async () => {
+    store.dispatch({ type: 'test/SET', state: { app: { isMaintain: false } } });
+  });
+  expect(page()).toBeNull();
+});
