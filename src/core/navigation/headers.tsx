@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { TranslationService } from '../../i18n';
@@ -124,10 +124,6 @@ export function ProfileEditButton({ navigation, route, i18n }: { navigation: Nav
       <Text style={styles.white}>{i18n.translate('NAVIGATION_PROFILE_EDIT')}</Text>
     </TouchableOpacity>
   );
-}
-
-export function HeaderSpacer() {
-  return <View style={styles.side} />;
 }
 
 const styles = StyleSheet.create({
