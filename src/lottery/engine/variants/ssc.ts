@@ -67,10 +67,10 @@ const combined: CountOperation = (selections) =>
  */
 const repeatedWith =
   (repeatedRow: 0 | 1, minRepeated: number, minOthers: number, k: number): CountOperation =>
-  (selections) => {
-    const rows = [first(selections), second(selections)];
-    return zhixuanType(rows[repeatedRow], rows[1 - repeatedRow], minRepeated, minOthers, k);
-  };
+  (selections) =>
+    repeatedRow === 0
+      ? zhixuanType(first(selections), second(selections), minRepeated, minOthers, k)
+      : zhixuanType(second(selections), first(selections), minRepeated, minOthers, k);
 
 /** The 任选 direct plays over the five rows: k rows at a time. */
 const anyRows =
