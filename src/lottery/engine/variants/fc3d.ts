@@ -2,17 +2,11 @@
 // plays, partly under other pids and on other positions.
 
 import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
-import { combination, directSumCount3, groupSumCount3, simpleSingleSum } from '../count';
-import type { CountOperation, VariantDefinition } from '../variant';
-import { SIZE_PARITY_RANGE, asSets, ballsOf, entry, exact, picksIn } from './picks';
+import { directSumCount3, groupSumCount3, simpleSingleSum } from '../count';
+import type { VariantDefinition } from '../variant';
+import { SIZE_PARITY_RANGE, asSets, ballsOf, choose, entry, exact, groupThree } from './picks';
 
 type Kind = 'fc3d' | 'pl35';
-
-const choose =
-  (k: number): CountOperation =>
-  (selections) =>
-    combination(picksIn(selections, 0), k);
-
 
 const sizeParity = (pid: number, labels: string[]): VariantDefinition => ({
   pid,
@@ -41,7 +35,7 @@ function definitions(kind: Kind): Record<string, VariantDefinition> {
       getUnits: fc3d ? (s) => directSumCount3(ballsOf(s, 0)) : (s) => directSumCount3(ballsOf(s, 0), typeFour),
       subDelimiter: ',',
     },
-    组三复式: { pid: 4, labels: ['组三'], getUnits: (s) => 2 * combination(picksIn(s, 0), 2), subDelimiter: ',' },
+    组三复式: { pid: 4, labels: ['组三'], getUnits: groupThree, subDelimiter: ',' },
     组六复式: { pid: 6, labels: ['组六'], getUnits: choose(3), subDelimiter: ',' },
     组三单式: entry(5, 3, { ...asSets, rule: 'AAB', delimiter: ',' }),
     组六单式: entry(7, 3, fc3d ? { ...asSets, delimiter: ',' } : { ...asSets, rule: 'ABC', delimiter: ',' }),

@@ -2,8 +2,8 @@
 // balls of a row as they stand (the counts read only the selected ones), so counting a
 // pick allocates nothing.
 
-import { pickCount, rowPicks } from '../count';
-import type { NumberItem, NumberRange, Selections, SelectionRow, VariantDefinition } from '../variant';
+import { combination, pickCount, rowPicks } from '../count';
+import type { CountOperation, NumberItem, NumberRange, Selections, SelectionRow, VariantDefinition } from '../variant';
 
 /** Four balls 0-3 shown as 大 小 单 双. */
 export const SIZE_PARITY_RANGE: NumberRange = [0, 3, ['大', '小', '单', '双']];
@@ -22,6 +22,15 @@ export function ballsOf(selections: Selections, index: number): readonly NumberI
 export function picksIn(selections: Selections, index: number): number {
   return pickCount(ballsOf(selections, index));
 }
+
+/** C(picks of the play's only row, k): the choices of k of the picked balls. */
+export const choose =
+  (k: number): CountOperation =>
+  (selections) =>
+    combination(picksIn(selections, 0), k);
+
+/** 组三: both orders of every pair of digits picked in the only row. */
+export const groupThree: CountOperation = (selections) => 2 * combination(picksIn(selections, 0), 2);
 
 /** The number of manual entries of the pick. */
 export function entryCount(selections: Selections): number {

@@ -1,9 +1,9 @@
 // PK10: the finishing order of ten cars 01-10. Every row is padded and the bet text
 // carries the labels.
 
-import { combination, qianErZhiXuanFuShi, qianSanZhiXuanFuShi, qianSiZhiXuanFuShi, simpleSingleSum } from '../count';
+import { qianErZhiXuanFuShi, qianSanZhiXuanFuShi, qianSiZhiXuanFuShi, simpleSingleSum } from '../count';
 import type { VariantDefinition } from '../variant';
-import { SIZE_PARITY_RANGE, ballsOf, picksIn } from './picks';
+import { SIZE_PARITY_RANGE, ballsOf, choose } from './picks';
 
 export const PK10_PLACES = ['冠军', '亚军', '季军', '第四名', '第五名', '第六名', '第七名', '第八名', '第九名', '第十名'];
 
@@ -39,7 +39,7 @@ const DEFINITIONS: VariantDefinition[] = [
     delimiter: '|',
   }),
   entry(14, 2),
-  cars(17, ['组选'], { getUnits: (s) => combination(picksIn(s, 0), 2) }),
+  cars(17, ['组选'], { getUnits: choose(2) }),
   entry(18, 2),
   { pid: 19, labels: ['和值'], range: [3, 19], getUnits: simpleSingleSum, subDelimiter: ',' },
   {

@@ -4,7 +4,6 @@ import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
 import {
   arithmeticProgressionSum,
   baodanCount,
-  combination,
   directSumCount3,
   erZhixuanHezhi,
   erZhixuanKuadu,
@@ -21,7 +20,7 @@ import {
   zhixuanType,
 } from '../count';
 import type { CountOperation, Selections, VariantDefinition } from '../variant';
-import { SIZE_PARITY_RANGE, asSets, ballsOf, entry, entryCount, exact, picksIn, rowsOf } from './picks';
+import { SIZE_PARITY_RANGE, asSets, ballsOf, choose, entry, entryCount, exact, groupThree, picksIn, rowsOf } from './picks';
 
 const { typeOne, typeThree, typeSeven } = ENTRY_NUMBER_LOOKUP_TABLE;
 
@@ -39,17 +38,8 @@ const n = (selections: Selections) => picksIn(selections, 0);
 const first = (selections: Selections) => ballsOf(selections, 0);
 const second = (selections: Selections) => ballsOf(selections, 1);
 
-/** C(picks of the only row, k). */
-const choose =
-  (k: number): CountOperation =>
-  (selections) =>
-    combination(n(selections), k);
-
 /** C(n, 2) written as 1 + 2 + … + (n − 1). */
 const pairs: CountOperation = (selections) => arithmeticProgressionSum(n(selections) - 1);
-
-/** 组三: two orders of every pair of digits. */
-const groupThree: CountOperation = (selections) => 2 * combination(n(selections), 2);
 
 /** 组选包胆: a fixed number of bets for each picked digit (none without a digit). */
 const sureDigit =
@@ -258,7 +248,7 @@ export const SSC_VARIANTS: VariantDefinition[] = [
     (s) => lookupSum(first(s), typeOne),
     { subDelimiter: ',' },
   ),
-  anyPositions(76, 2, { labels: ['组选'], ...noQuickButtons }, (s) => combination(n(s), 2), { subDelimiter: ',' }),
+  anyPositions(76, 2, { labels: ['组选'], ...noQuickButtons }, choose(2), { subDelimiter: ',' }),
   anyPositions(
     99,
     2,
@@ -275,9 +265,9 @@ export const SSC_VARIANTS: VariantDefinition[] = [
     (s) => directSumCount3(first(s)),
     { subDelimiter: ',' },
   ),
-  anyPositions(79, 3, { labels: ['组选'] }, (s) => 2 * combination(n(s), 2), { subDelimiter: ',' }),
+  anyPositions(79, 3, { labels: ['组选'] }, groupThree, { subDelimiter: ',' }),
   anyPositions(115, 3, { type: 'single', length: 3, rule: 'AAB', ...asSets }, entryCount, { ...asSets, delimiter: ',' }),
-  anyPositions(82, 3, { labels: ['组选'] }, (s) => combination(n(s), 3), { subDelimiter: ',' }),
+  anyPositions(82, 3, { labels: ['组选'] }, choose(3), { subDelimiter: ',' }),
   anyPositions(116, 3, { type: 'single', length: 3, ...asSets }, entryCount, { ...asSets, delimiter: ',' }),
   anyPositions(117, 3, { type: 'single', length: 3, ...asSets }, entryCount, { ...asSets, delimiter: ',' }),
   anyPositions(
@@ -289,12 +279,12 @@ export const SSC_VARIANTS: VariantDefinition[] = [
   ),
   // 任四
   anyPositions(119, 4, { type: 'single', length: 4, ...exact }, entryCount, { ...exact, delimiter: ',' }),
-  anyPositions(83, 4, { labels: ['组选24'] }, (s) => combination(n(s), 4), { subDelimiter: ',' }),
+  anyPositions(83, 4, { labels: ['组选24'] }, choose(4), { subDelimiter: ',' }),
   // 任四组选12: for each 二重号 digit, the pairs of other 单号 digits.
   anyPositions(84, 4, { labels: ['二重号', '单号'] }, (s) => zhixuanType(first(s), second(s), 1, 2, 2), {
     delimiter: ',',
   }),
-  anyPositions(85, 4, { labels: ['二重号'] }, (s) => combination(n(s), 2), { subDelimiter: ',', delimiter: ',' }),
+  anyPositions(85, 4, { labels: ['二重号'] }, choose(2), { subDelimiter: ',', delimiter: ',' }),
   // 任四组选4: for each 三重号 digit, the other 单号 digits.
   anyPositions(86, 4, { labels: ['三重号', '单号'] }, (s) => zhixuanType(first(s), second(s), 1, 1, 1), {
     delimiter: ',',

@@ -3,11 +3,10 @@
 
 import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
 import { EXCLUDE_SSC_FOR_TX } from '../catalogue';
-import { combination, erZuxuanHezhi, getsanxingzuxuanHezhi, lookupSum, positionSwitchUnits } from '../count';
+import { erZuxuanHezhi, getsanxingzuxuanHezhi, lookupSum, positionSwitchUnits } from '../count';
 import type { VariantDefinition } from '../variant';
-import { ballsOf, picksIn } from './picks';
+import { ballsOf, choose } from './picks';
 import { SSC_VARIANTS } from './ssc';
-
 
 const { typeFour } = ENTRY_NUMBER_LOOKUP_TABLE;
 
@@ -37,7 +36,7 @@ const CHANGES: Record<number, Change> = {
   // 任四组选6: its one row is titled 单号 here, and its picks are written one after the other.
   85: (d) => ({
     ...withInner({ labels: ['单号'] })(d),
-    getUnits: positionSwitchUnits(4, (s) => combination(picksIn(s, 0), 2)),
+    getUnits: positionSwitchUnits(4, choose(2)),
     subDelimiter: undefined,
   }),
 };

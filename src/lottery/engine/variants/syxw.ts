@@ -1,17 +1,11 @@
 // 11选5: five numbers 01-11 in five positions. Every row is padded ("01") and the bet text
 // carries the labels, unless a row says otherwise.
 
-import { combination, qianErZhiXuanFuShi, qianSanZhiXuanFuShi, simpleSingleSum } from '../count';
-import type { CountOperation, Selections, VariantDefinition } from '../variant';
-import { ballsOf, picksIn } from './picks';
+import { qianErZhiXuanFuShi, qianSanZhiXuanFuShi, simpleSingleSum } from '../count';
+import type { Selections, VariantDefinition } from '../variant';
+import { ballsOf, choose } from './picks';
 
 const BALLS: [number, number] = [1, 11];
-
-/** C(picks of the only row, k). */
-const choose =
-  (k: number): CountOperation =>
-  (selections) =>
-    combination(picksIn(selections, 0), k);
 
 const row = (selections: Selections, index: number) => ballsOf(selections, index);
 
