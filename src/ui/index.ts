@@ -2,6 +2,7 @@ export { colors, fonts, svg, commonStyles, scale } from './theme';
 export type { ColorToken } from './theme';
 export { Text, Title, Caption, typographyStyle } from './Text';
 export type { TextProps } from './Text';
+export { useLatest } from './useLatest';
 
 export * from './icons';
 

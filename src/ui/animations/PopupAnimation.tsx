@@ -15,7 +15,7 @@ import { CloseIcon } from '../icons';
 import { Text } from '../Text';
 import { colors, fonts } from '../theme';
 import { useAnimatedValue } from './useAnimatedValue';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export interface PopupAnimationProps {
   openPopup?: boolean;

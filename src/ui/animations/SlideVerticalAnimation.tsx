@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimatedValue } from './useAnimatedValue';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export interface SlideVerticalAnimationProps {
   open?: boolean;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import { NATIVE_DRIVER } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export interface SlideupVerticalAnimationProps {
   isHidden?: boolean;

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { i18nContext } from '../../i18n';
-import { useLatest } from '../animations/useLatest';
+import { useLatest } from '../useLatest';
 import { Text } from '../Text';
 import { colors } from '../theme';
 

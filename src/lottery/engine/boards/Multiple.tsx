@@ -3,10 +3,10 @@
 
 import React, { useEffect, useMemo } from 'react';
 
+import { useLatest } from '../../../ui';
 import { NumberBoard, type NumberBoardSettings } from './NumberBoard';
 import { buildRows } from './numberRows';
 import type { BoardProps } from './types';
-import { useLatest } from './useLatest';
 
 export type MultipleProps = BoardProps & NumberBoardSettings;
 

@@ -3,6 +3,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useLatest } from '../../../ui';
 import { factorialProduct } from '../count';
 import type { NumberRange, RowLength, SelectionRow, Shortcut, SpecialRow } from '../variant';
 import { showBoardAlert } from './boardAlert';
@@ -16,7 +17,6 @@ import {
 import { NumberSelection } from './NumberSelection';
 import { boardStyles } from './styles';
 import type { BoardProps } from './types';
-import { useLatest } from './useLatest';
 
 /** The number board's settings, laid over the board properties by its variant. */
 export interface NumberBoardSettings {

@@ -6,7 +6,7 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Text, colors } from '../../../ui';
+import { Text, colors, useLatest } from '../../../ui';
 import { createVariants, withBoardSettings, type BoardKind, type PositionSwitch, type VariantDefinition } from '../variant';
 import { entriesOf } from './manualEntry';
 import { Multiple } from './Multiple';
@@ -15,7 +15,6 @@ import { initialSwitches, toggleSwitch } from './positionSwitches';
 import { Single } from './Single';
 import { boardStyles } from './styles';
 import type { BoardProps } from './types';
-import { useLatest } from './useLatest';
 
 export interface RandomSettings {
   /** Positions one bet covers, and the switches on when the board opens. */

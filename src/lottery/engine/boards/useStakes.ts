@@ -3,10 +3,10 @@
 
 import { useCallback, useState } from 'react';
 
+import { useLatest } from '../../../ui';
 import type { LhcStake } from '../variant';
 import { pickedStakes, readStakeText, stakeList, withStake, type StakeMap } from './stakes';
 import type { BoardProps } from './types';
-import { useLatest } from './useLatest';
 
 function sumOf(stakes: readonly LhcStake[]): number {
   let sum = 0;
