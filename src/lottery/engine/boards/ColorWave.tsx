@@ -8,18 +8,15 @@ import { NumberChip } from './NumberChip';
 import { XY28_GREY_WAVE_NOTE, XY28_WAVE_TABLE, toggleWave, type WaveRow } from './lhcTables';
 import { boardStyles } from './styles';
 import type { BoardProps } from './types';
+import { useSlipLengthChange } from './useSlipLengthChange';
 
 const waveKey = (row: WaveRow) => row.wave;
 
 export function ColorWave({ orders, setUnits, setSelections }: BoardProps) {
   const [chosen, setChosen] = useState<string[]>([]);
 
-  // A new line in the bet slip empties the choice (the screen has already reset the pick).
-  const [slipLength, setSlipLength] = useState(orders.length);
-  if (slipLength !== orders.length) {
-    setSlipLength(orders.length);
-    setChosen([]);
-  }
+  // Another number of lines in the bet slip empties the choice.
+  useSlipLengthChange(orders.length, () => setChosen([]));
 
   const press = (wave: string) => {
     const next = toggleWave(chosen, wave);

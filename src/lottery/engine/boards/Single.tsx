@@ -10,6 +10,7 @@ import { showBoardAlert } from './boardAlert';
 import { isOrderedEntryPlay, parseDigitEntries, parseTwoDigitEntries, type EntryParse } from './manualEntry';
 import { boardStyles } from './styles';
 import type { BoardProps } from './types';
+import { useSlipLengthChange } from './useSlipLengthChange';
 
 /** The manual-entry settings, laid over the board properties by its variant. */
 export interface SingleSettings {
@@ -34,12 +35,8 @@ export function Single(props: SingleProps) {
   const [text, setText] = useState('');
   const field = useRef<NativeTextInput>(null);
 
-  // A new line in the bet slip empties the field (the screen has already reset the pick).
-  const [slipLength, setSlipLength] = useState(orders.length);
-  if (slipLength !== orders.length) {
-    setSlipLength(orders.length);
-    setText('');
-  }
+  // Another number of lines in the bet slip empties the field.
+  useSlipLengthChange(orders.length, () => setText(''));
 
   const onChangeText = (typed: string) => {
     const {
