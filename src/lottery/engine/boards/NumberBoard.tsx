@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useLatest } from '../../../ui';
 import { factorialProduct } from '../count';
-import type { NumberRange, RowLength, SelectionRow, Shortcut, SpecialRow } from '../variant';
+import type { BoardSettings, SelectionRow, Shortcut } from '../variant';
 import { showBoardAlert } from './boardAlert';
 import {
   applyQuickAction,
@@ -19,15 +19,7 @@ import { boardStyles } from './styles';
 import type { BoardProps } from './types';
 
 /** The number board's settings, laid over the board properties by its variant. */
-export interface NumberBoardSettings {
-  labels?: readonly (string | SpecialRow)[];
-  range?: NumberRange | 'special';
-  pad?: boolean;
-  long?: RowLength;
-  shortcut?: Shortcut;
-  singleSeletion?: boolean;
-  useImageSet?: boolean;
-}
+export type NumberBoardSettings = Omit<BoardSettings, 'rule'>;
 
 export interface NumberBoardProps extends BoardProps, NumberBoardSettings {
   /** The rows as the board built them. */
