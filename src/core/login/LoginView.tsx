@@ -171,12 +171,7 @@ export function LoginView(props: LoginViewProps) {
         selectedValue={selectedChannel ? t(selectedChannel.label) : undefined}
         placeholder={t('LOGIN_CHANNELS_PLACEHOLDER')}
         count={Math.min(MAX_ROWS, channels.length)}
-        color={colors.gray}
-        borderColor={colors.lightGray}
-        containerStyle={styles.picker}
-        style={styles.pickerTouch}
-        left={30}
-        right={30}
+        {...PICKER_LOOK}
         onSelect={chooseLine}
         renderRow={(label, index) => {
           const channel = channels[index];
@@ -199,12 +194,7 @@ export function LoginView(props: LoginViewProps) {
         selectedValue={languageOption?.label}
         placeholder={t('LOGIN_LANGUAGES_PLACEHOLDER')}
         count={Math.min(MAX_ROWS, LANGUAGE_LIST.length)}
-        color={colors.gray}
-        borderColor={colors.lightGray}
-        containerStyle={styles.picker}
-        style={styles.pickerTouch}
-        left={30}
-        right={30}
+        {...PICKER_LOOK}
         onSelect={chooseLanguage}
         renderRow={(label, index) => (
           <View style={styles.row}>
@@ -254,3 +244,13 @@ const styles = StyleSheet.create({
   link: { color: colors.gray, fontSize: fonts.sm, paddingHorizontal: 10 },
   bar: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: colors.grey },
 });
+
+/** The look shared by the line and language pickers. */
+const PICKER_LOOK = {
+  color: colors.gray,
+  borderColor: colors.lightGray,
+  containerStyle: styles.picker,
+  style: styles.pickerTouch,
+  left: 30,
+  right: 30,
+};
