@@ -129,8 +129,10 @@ describe('reply and failure hooks', () => {
   });
 
   it('a reply that takes longer than the time-out rejects with a timeout text', async () => {
-    makeStore({ baseUrl: server.url });
-    reply = () => ({ delayMs: 300 });
+    // A server of its own that never answers: only the time-out can end the call, and nothing
+    // of it reaches the other tests.
+    const silent = await startReplyServer(() => ({ hold: true }));
+    makeStore({ baseUrl: silent.url });
     const timeout = http.defaults.timeout;
     http.defaults.timeout = 50;
     try {
@@ -138,6 +140,7 @@ describe('reply and failure hooks', () => {
       expect(console.log).toHaveBeenCalledWith('API timeout');
     } finally {
       http.defaults.timeout = timeout;
+      await silent.close();
     }
   });
 });

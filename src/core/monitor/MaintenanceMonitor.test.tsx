@@ -36,12 +36,17 @@ function renderMonitor(second: number, start: State) {
   return store;
 }
 
-/** Moves the clock on second by second, as the device draws each tick, and lets the checks that fell due settle. */
+/**
+ * Moves the clock on second by second, as the device draws each tick. A tick only reads the
+ * clock, so it is drawn without waiting; a tick that makes a check due lets that check settle
+ * before the clock moves on.
+ */
 async function runFor(ms: number) {
   for (let passed = 0; passed < ms; passed += 1000) {
-    await act(async () => {
+    act(() => {
       jest.advanceTimersByTime(1000);
     });
+    if (new Date().getSeconds() % 30 === 0) await act(async () => {});
   }
 }
 

@@ -149,8 +149,15 @@ describe('findBestChannel', () => {
       ],
       recommendedUrl: 'https://before.example.com',
     });
-    const result = await store.dispatch(findBestChannel() as any);
-    expect(result).toBe(winner);
+    // The probes answer in the order of their fake delays, whatever the machine is doing.
+    jest.useFakeTimers();
+    try {
+      const race = store.dispatch(findBestChannel() as any);
+      await jest.runAllTimersAsync();
+      expect(await race).toBe(winner);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(store.getState().app.recommendedUrl).toBe(winner ?? 'https://before.example.com');
     expect(mocked.fetchChannels).toHaveBeenCalledTimes(winner ? 0 : 1);
   });

@@ -25,7 +25,8 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 20));
+/** Lets every pending promise settle (the token writes to the secure store are chained promises). */
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const stored = (storage: ReturnType<typeof memoryStorage>) => {
   const raw = storage.data.get('persist:root');
   if (!raw) return null;

@@ -8,7 +8,8 @@ export interface SeenRequest {
   body: string;
 }
 
-export type Reply = { status?: number; body?: unknown; drop?: boolean; delayMs?: number };
+/** `hold` never answers: the request stays open until the server closes. */
+export type Reply = { status?: number; body?: unknown; drop?: boolean; hold?: boolean };
 
 /** A tiny HTTP server for client tests: answers each request with what `reply` says and records it. */
 export async function startReplyServer(reply: (req: SeenRequest) => Reply) {
@@ -20,16 +21,13 @@ export async function startReplyServer(reply: (req: SeenRequest) => Reply) {
       const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       seen.push(entry);
       const r = reply(entry);
-      const send = () => {
-        if (r.drop) {
-          req.socket.destroy();
-          return;
-        }
-        res.writeHead(r.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(r.body ?? { code: 0, data: null, msg: '' }));
-      };
-      if (r.delayMs) setTimeout(send, r.delayMs);
-      else send();
+      if (r.hold) return;
+      if (r.drop) {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(r.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(r.body ?? { code: 0, data: null, msg: '' }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
