@@ -12,14 +12,16 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '<rootDir>/src/lottery/engine/.*\\.test\\.ts$', '/node_modules/'],
+      // The engine's tests run in the engine project below.
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '<rootDir>/src/lottery/engine/', '/node_modules/'],
     },
     {
-      // The betting engine's logic runs in plain Node, without React Native.
+      // The betting engine is plain logic: its tests run in plain Node, without React Native.
+      // The pick boards (React) are tested in the app project, in src/lottery/play/boards.
       displayName: 'engine',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      testMatch: ['<rootDir>/src/lottery/engine/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/lottery/engine/**/*.test.ts?(x)'],
     },
     {
       displayName: 'web',

@@ -1,6 +1,6 @@
 import { nextTermByDate } from './catalogue';
 import { createOrderStr, orderInfo, orderItemForLHC, orderStringForLHC, type LhcOrderItem, type OrderItem } from './order';
-import { picked, switches, variantOf } from './testFixtures';
+import { picked, switches, variantOf } from './testing/testFixtures';
 import { getVariant } from './variants';
 
 const playType = (pid: number) => ({ pid, name: `play ${pid}`, betRules: 'rules' });

@@ -1,6 +1,6 @@
 import { factorialProduct, simpleSum } from './count';
 import { PLAY_TYPE_TABLE } from './playTypes';
-import { picked, rowsFor, switches } from './testFixtures';
+import { picked, rowsFor, switches } from './testing/testFixtures';
 import { BOARD_KINDS, createVariants, withBoardSettings, type CountOperation, type VariantDefinition } from './variant';
 import { VARIANT_TABLE, getVariant } from './variants';
 

@@ -1,10 +1,11 @@
 // Betting variants: the engine form of one play type (its board, its bet count and the
 // separators of its bet text), and the factory that builds them from definition rows.
 //
-// Nothing here draws. A variant names its board by `boardKind`, one of the names under
-// which the board index exports its boards (BOARD_KINDS); the screen takes that board from
-// the index and draws it with `withBoardSettings(variant, props)`, its own properties with
-// the variant's board settings laid over them.
+// Nothing here renders, and nothing here imports a board. A variant names its board by
+// `boardKind`, one of the names under which the betting screen's board index
+// (src/lottery/play/boards) exports its boards (BOARD_KINDS); the screen takes that board
+// from the index and renders it with `withBoardSettings(variant, props)`, its own properties
+// with the variant's board settings laid over them.
 
 import { factorialProduct, simpleSum } from './count';
 

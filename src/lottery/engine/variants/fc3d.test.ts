@@ -1,4 +1,4 @@
-import { betTextOf, picked, unitsOf, variantOf } from '../testFixtures';
+import { betTextOf, picked, unitsOf, variantOf } from '../testing/testFixtures';
 
 type Picks = (number | string)[][];
 type Kind = 'fc3d' | 'pl35';

@@ -1,5 +1,5 @@
 import { combination } from '../count';
-import { betTextOf, picked, unitsOf, variantOf } from '../testFixtures';
+import { betTextOf, picked, unitsOf, variantOf } from '../testing/testFixtures';
 
 type Picks = (number | string)[][];
 

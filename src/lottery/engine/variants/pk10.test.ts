@@ -1,4 +1,4 @@
-import { betTextOf, picked, randomSubset, seeded, unitsOf, variantOf } from '../testFixtures';
+import { betTextOf, picked, randomSubset, seeded, unitsOf, variantOf } from '../testing/testFixtures';
 
 type Picks = (number | string)[][];
 

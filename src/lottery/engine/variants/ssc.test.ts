@@ -1,4 +1,4 @@
-import { betTextOf, picked, randomDigits, randomSubset, seeded, switches, unitsOf, variantOf } from '../testFixtures';
+import { betTextOf, picked, randomDigits, randomSubset, seeded, switches, unitsOf, variantOf } from '../testing/testFixtures';
 import type { PositionSwitch } from '../variant';
 
 type Picks = (number | string)[][];

@@ -1,5 +1,5 @@
 import { EXCLUDE_SSC_FOR_TX } from '../catalogue';
-import { betTextOf, picked, switches, unitsOf, variantOf } from '../testFixtures';
+import { betTextOf, picked, switches, unitsOf, variantOf } from '../testing/testFixtures';
 import { getVariant } from '.';
 import { SSC_TX_VARIANTS } from './ssc_tx';
 import { SSC_VARIANTS } from './ssc';

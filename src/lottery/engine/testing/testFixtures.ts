@@ -1,6 +1,6 @@
 // Fixture builders for the engine's tests: picks as the boards write them.
 
-import { orderInfo } from './order';
+import { orderInfo } from '../order';
 import {
   createVariants,
   type BetVariant,
@@ -8,8 +8,8 @@ import {
   type Selections,
   type SelectionRow,
   type SpecialRow,
-} from './variant';
-import { getVariant } from './variants';
+} from '../variant';
+import { getVariant } from '../variants';
 
 type Pick = number | string;
 

@@ -1,5 +1,5 @@
-import type { SelectionRow } from '../variant';
-import { variantOf } from '../testFixtures';
+import type { SelectionRow } from '../../engine/variant';
+import { variantOf } from '../../engine/testing/testFixtures';
 import {
   applyQuickAction,
   buildRows,

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../ui';
-import type { LotteryKind } from '../catalogue';
-import { PLAY_TYPE_TABLE } from '../playTypes';
-import { BOARD_KINDS, createVariants } from '../variant';
-import { VARIANT_TABLE, getVariant } from '../variants';
+import type { LotteryKind } from '../../engine/catalogue';
+import { PLAY_TYPE_TABLE } from '../../engine/playTypes';
+import { BOARD_KINDS, createVariants } from '../../engine/variant';
+import { VARIANT_TABLE, getVariant } from '../../engine/variants';
 import { BOARDS, boardOf } from './index';
 import { NOT_OPEN_TEXT } from './NotFound';
 import { BoardHost, createBoardStore } from './testing/BoardHost';

@@ -4,8 +4,8 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useLatest } from '../../../ui';
-import { factorialProduct } from '../count';
-import type { BoardSettings, SelectionRow, Shortcut } from '../variant';
+import { factorialProduct } from '../../engine/count';
+import type { BoardSettings, SelectionRow, Shortcut } from '../../engine/variant';
 import { showBoardAlert } from './boardAlert';
 import {
   applyQuickAction,

@@ -3,7 +3,7 @@
 
 import { createElement, type ComponentType } from 'react';
 
-import { withBoardSettings, type BetVariant, type BoardKind } from '../variant';
+import { withBoardSettings, type BetVariant, type BoardKind } from '../../engine/variant';
 import { ColorWave } from './ColorWave';
 import { Multiple } from './Multiple';
 import { NotFound } from './NotFound';

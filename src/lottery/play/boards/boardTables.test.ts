@@ -1,4 +1,4 @@
-import { checkedPositionIds } from '../count';
+import { checkedPositionIds } from '../../engine/count';
 import {
   LHC_NUMBER_LABELS,
   LHC_WAVE_TABLE,

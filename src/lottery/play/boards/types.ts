@@ -1,6 +1,6 @@
 // What the betting screen hands every pick board, and what the boards hand their parts.
 
-import type { PlayType } from '../playTypes';
+import type { PlayType } from '../../engine/playTypes';
 import type {
   CountOperation,
   LhcPick,
@@ -8,7 +8,7 @@ import type {
   PositionSwitch,
   Selections,
   SelectionRow,
-} from '../variant';
+} from '../../engine/variant';
 
 /** The pick a board writes: rows, entry texts or wave names, or the lhc stakes. */
 export type PickValue = Exclude<Selections, null> | LhcPick;

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setSelections } from '../../play/store/lotterySlice';
-import { checkedPositionIds } from '../count';
-import { orderInfo } from '../order';
-import { findPlayType } from '../playTypes';
-import type { SelectionRow } from '../variant';
-import { getVariant } from '../variants';
+import { setSelections } from '../store/lotterySlice';
+import { checkedPositionIds } from '../../engine/count';
+import { orderInfo } from '../../engine/order';
+import { findPlayType } from '../../engine/playTypes';
+import type { SelectionRow } from '../../engine/variant';
+import { getVariant } from '../../engine/variants';
 import {
   failOnConsoleErrors,
   flipSwitch,

@@ -3,7 +3,7 @@
 // changed in place.
 
 import { zeroPad } from '../../../core/helpers/data';
-import type { NumberItem, NumberRange, RowLength, SelectionRow, SpecialRow } from '../variant';
+import type { NumberItem, NumberRange, RowLength, SelectionRow, SpecialRow } from '../../engine/variant';
 
 /** The definition's settings that shape the rows. */
 export interface RowSettings {

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { translationService } from '../../../i18n';
 import { colors } from '../../../ui';
-import { setSelections } from '../../play/store/lotterySlice';
-import { findPlayType } from '../playTypes';
-import type { SelectionRow } from '../variant';
-import { getVariant } from '../variants';
+import { setSelections } from '../store/lotterySlice';
+import { findPlayType } from '../../engine/playTypes';
+import type { SelectionRow } from '../../engine/variant';
+import { getVariant } from '../../engine/variants';
 import { setBallPictureSource } from './ballPictures';
 import { Multiple } from './Multiple';
 import { buildRows, pressBall as toggledBall } from './numberRows';

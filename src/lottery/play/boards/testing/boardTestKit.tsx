@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { createNewOrder, resetState, type LotteryState } from '../../../play/store/lotterySlice';
-import { orderInfo } from '../../order';
-import { findPlayType } from '../../playTypes';
-import type { BetVariant, SelectionRow } from '../../variant';
-import { getVariant } from '../../variants';
+import { createNewOrder, resetState, type LotteryState } from '../../store/lotterySlice';
+import { orderInfo } from '../../../engine/order';
+import { findPlayType } from '../../../engine/playTypes';
+import type { BetVariant, SelectionRow } from '../../../engine/variant';
+import { getVariant } from '../../../engine/variants';
 import { pickedStakes } from '../stakes';
 import { BoardHost, createBoardStore } from './BoardHost';
 

@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput, colors } from '../../../ui';
-import type { EntryRule, NumberRange } from '../variant';
+import type { EntryRule, NumberRange } from '../../engine/variant';
 import { showBoardAlert } from './boardAlert';
 import { isOrderedEntryPlay, parseDigitEntries, parseTwoDigitEntries, type EntryParse } from './manualEntry';
 import { boardStyles } from './styles';

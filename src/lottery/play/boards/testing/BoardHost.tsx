@@ -14,10 +14,10 @@ import {
   setTotalMoneySum,
   setUnits,
   type LotteryState,
-} from '../../../play/store/lotterySlice';
-import { findPlayType } from '../../playTypes';
-import type { BetVariant } from '../../variant';
-import { getVariant } from '../../variants';
+} from '../../store/lotterySlice';
+import { findPlayType } from '../../../engine/playTypes';
+import type { BetVariant } from '../../../engine/variant';
+import { getVariant } from '../../../engine/variants';
 import { VariantBoard } from '../index';
 import type { BoardProps } from '../types';
 

@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 
 import { useLatest } from '../../../ui';
-import type { LhcStake } from '../variant';
+import type { LhcStake } from '../../engine/variant';
 import { pickedStakes, readStakeText, stakeList, withStake, type StakeMap } from './stakes';
 import type { BoardProps } from './types';
 
