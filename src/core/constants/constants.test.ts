@@ -1,6 +1,8 @@
+import { EXCLUDE_SSC_FOR_TX } from '../../lottery/engine/catalogue';
 import { colors } from '../../ui/theme';
 import {
   BANK_ICON,
+  GAMES_WIHT_NO_CENT,
   MAIN_GAME_CATEGORIES,
   RESULTPAGE_CUSTOMICON,
   buildGameCatalogue,
@@ -128,4 +130,8 @@ describe('the provider switches', () => {
 
 it('has a website address without a trailing slash', () => {
   expect(siteConfig.websiteUrl).toMatch(/^https?:\/\/.*[^/]$/);
+});
+
+it('offers no 分 for the same ssc play types that the engine leaves out for 腾讯分分彩', () => {
+  expect([...EXCLUDE_SSC_FOR_TX]).toEqual([...GAMES_WIHT_NO_CENT]);
 });

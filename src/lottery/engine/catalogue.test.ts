@@ -7,7 +7,6 @@ import {
   nextTermByCounter,
   nextTermByDate,
 } from './catalogue';
-import { GAMES_WIHT_NO_CENT } from '../../core/constants/lottery';
 
 describe('nextTermByDate', () => {
   it.each([
@@ -118,7 +117,6 @@ describe('LOTTERY_CATALOGUE', () => {
   it('excludes the 五星 and 四星 play types for 55 and 59 only', () => {
     expect(ids((e) => e.excludedVariants !== undefined)).toEqual([55, 59]);
     expect(getLotteryById(59)?.excludedVariants).toBe(EXCLUDE_SSC_FOR_TX);
-    expect([...EXCLUDE_SSC_FOR_TX]).toEqual([...GAMES_WIHT_NO_CENT]);
   });
 
   it('is read-only', () => {

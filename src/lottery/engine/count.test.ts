@@ -1,4 +1,4 @@
-import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../core/constants/lottery';
+import { ENTRY_NUMBER_LOOKUP_TABLE } from './countTables';
 import {
   arithmeticProgressionSum,
   baodanCount,

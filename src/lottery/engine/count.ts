@@ -9,7 +9,7 @@
  * Pick lists: wherever an operation takes "picks", it accepts either a list of picked
  * numbers or the balls of a row (`NumberItem`s), of which only the selected ones count.
  */
-import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../core/constants/lottery';
+import { ENTRY_NUMBER_LOOKUP_TABLE } from './countTables';
 import type { NumberItem, PositionSwitch, SelectionRow } from './variant';
 
 /** The number a ball stands for: a digit, sum, span or car; a text on special rows. */

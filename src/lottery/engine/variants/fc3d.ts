@@ -1,7 +1,7 @@
 // 福彩3D (百 十 个) and 排列3/5 (万 千 百 十 个): digits 0-9. The two kinds offer the same
 // plays, partly under other pids and on other positions.
 
-import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
+import { ENTRY_NUMBER_LOOKUP_TABLE } from '../countTables';
 import { directSumCount3, groupSumCount3, simpleSingleSum } from '../count';
 import type { VariantDefinition } from '../variant';
 import { SIZE_PARITY_RANGE, asSets, ballsOf, choose, entry, exact, groupThree } from './picks';

@@ -1,6 +1,6 @@
 // 时时彩: five digits 0-9 at 万 千 百 十 个. One definition row per play type.
 
-import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
+import { ENTRY_NUMBER_LOOKUP_TABLE } from '../countTables';
 import {
   arithmeticProgressionSum,
   baodanCount,

@@ -1,7 +1,7 @@
 // 时时彩 without the 五星 and 四星 plays. Each row is the ssc row of its pid, with the
 // differences below.
 
-import { ENTRY_NUMBER_LOOKUP_TABLE } from '../../../core/constants/lottery';
+import { ENTRY_NUMBER_LOOKUP_TABLE } from '../countTables';
 import { EXCLUDE_SSC_FOR_TX } from '../catalogue';
 import { erZuxuanHezhi, getsanxingzuxuanHezhi, lookupSum, positionSwitchUnits } from '../count';
 import type { VariantDefinition } from '../variant';
