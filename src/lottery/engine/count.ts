@@ -50,8 +50,13 @@ export function pickCount(list: Maybe<PickList>): number {
   return count;
 }
 
+/** Whether a part of a pick is a number-board row: a record that holds its balls in `data`. */
+export function isSelectionRow(value: unknown): value is SelectionRow {
+  return typeof value === 'object' && value !== null && Array.isArray((value as SelectionRow).data);
+}
+
 function rowPickCount(row: Maybe<SelectionRow>): number {
-  return row && Array.isArray(row.data) ? pickCount(row.data) : 0;
+  return isSelectionRow(row) ? pickCount(row.data) : 0;
 }
 
 function sourceCount(source: Maybe<PickList | SelectionRow>): number {
@@ -100,7 +105,7 @@ function bitCount(mask: number): number {
 /** The balls of row i of a pick (an empty list when there is no such row). */
 export function rowPicks(rows: Maybe<readonly SelectionRow[]>, index: number): readonly NumberItem[] {
   const row = rows ? rows[index] : undefined;
-  return row && Array.isArray(row.data) ? row.data : EMPTY;
+  return isSelectionRow(row) ? row.data : EMPTY;
 }
 
 // ---------------------------------------------------------------------------

@@ -3,7 +3,7 @@
 
 import type { NextTermRule } from './catalogue';
 import type { PlayType } from './playTypes';
-import { checkedPositionIds } from './count';
+import { checkedPositionIds, isSelectionRow } from './count';
 import type { BetVariant, LhcStake, NumberItem, PositionSwitch, Selections, SelectionRow } from './variant';
 
 /** Money unit: 1 = 元, 2 = 角, 3 = 分. */
@@ -49,10 +49,6 @@ function fillerRow(place: number): SelectionRow {
   return { label: 'Empty', ignore: true, data: [{ label: '-', number: place, selected: true }] };
 }
 
-function isRow(part: unknown): part is SelectionRow {
-  return typeof part === 'object' && part !== null && Array.isArray((part as SelectionRow).data);
-}
-
 function rowText(balls: readonly NumberItem[], useLabel: boolean, subDelimiter: string): string {
   let text = '';
   let first = true;
@@ -88,7 +84,7 @@ export function orderInfo({
   const subDelimiter = variant.subDelimiter ?? '';
   const numbersStr = parts
     .map((part) => {
-      if (isRow(part)) return rowText(part.data, useLabel, subDelimiter);
+      if (isSelectionRow(part)) return rowText(part.data, useLabel, subDelimiter);
       const entry = String(part ?? '');
       return subDelimiter ? Array.from(entry).join(subDelimiter) : entry;
     })

@@ -3,6 +3,7 @@
 // changed in place.
 
 import { zeroPad } from '../../../core/helpers/data';
+import { isSelectionRow } from '../../engine/count';
 import type { NumberItem, NumberRange, RowLength, SelectionRow, SpecialRow } from '../../engine/variant';
 
 /** The definition's settings that shape the rows. */
@@ -50,14 +51,10 @@ export function buildRows({ labels = [], range, pad, long }: RowSettings): Selec
   return rows;
 }
 
-function isRow(value: unknown): value is SelectionRow {
-  return typeof value === 'object' && value !== null && Array.isArray((value as SelectionRow).data);
-}
-
 /** True when the pick is a non-empty list of number-board rows. */
 export function isRowList(value: unknown): value is SelectionRow[] {
   if (!Array.isArray(value) || value.length === 0) return false;
-  for (let i = 0; i < value.length; i++) if (!isRow(value[i])) return false;
+  for (let i = 0; i < value.length; i++) if (!isSelectionRow(value[i])) return false;
   return true;
 }
 
