@@ -1,4 +1,4 @@
-// Constants shared by several parts of the app. Nothing here changes at run time.
+// Constants shared across the app. Nothing here changes at run time.
 import { colors } from '../../ui/theme';
 import { MAINTAIN_URL } from '../config/settings';
 import { siteSettings } from './siteSettings';

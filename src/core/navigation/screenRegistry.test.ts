@@ -10,7 +10,7 @@ import {
 } from './stackRoutes';
 
 /**
- * The routes that still show the shared stand-in screen. When a screen lands, put it into the
+ * The routes that still show the shared stand-in screen. When a screen is built, put it into the
  * registry and take its key off this list.
  */
 const STILL_NOT_YET: RouteKey[] = [

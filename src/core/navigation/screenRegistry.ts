@@ -12,15 +12,15 @@ export interface ScreenEntry {
   readonly screen: ScreenComponent;
 }
 
-/** A screen that its own part of the app has not delivered yet: the stand-in names its route. */
+/** A route whose screen is not built yet: the stand-in screen names the route. */
 const pending = (key: string): ScreenComponent => notYet(routeNameOf(key));
 
 const entry = (key: string, title: string | undefined, screen: ScreenComponent = pending(key)): ScreenEntry =>
   Object.freeze(title === undefined ? { screen } : { title, screen });
 
 /**
- * Every screen of the main navigator by its route key. A part of the app that adds a screen
- * puts it here and gives it a route in the stacks that show it.
+ * Every screen of the main navigator by its route key. A new screen goes in here, under its
+ * key, and gets a route in each stack that shows it.
  */
 export const screenRegistry = Object.freeze({
   home: entry('home', 'NAVIGATION_MAIN_PAGE'),

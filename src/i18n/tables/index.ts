@@ -6,7 +6,7 @@ import { TRANSLATION_ZH } from './zh';
 
 export { TRANSLATION_EN, TRANSLATION_ID, TRANSLATION_ZH };
 export { TRANSLATION_KEYS } from './keys';
-export type { KeySpec, TranslationKey, TranslationTable } from './keys';
+export type { KeyListEntry, TranslationKey, TranslationTable } from './keys';
 
 /** The built-in table of each language. */
 export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {

@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../../core/types';
 
 /** What a translation key requires of the tables. */
-export interface KeySpec {
+export interface KeyListEntry {
   /** Languages whose table holds the key; every language when absent. */
   readonly languages?: readonly LanguageCode[];
   /** Placeholder names (without braces) that each text of the key holds. */
@@ -726,7 +726,7 @@ export const TRANSLATION_KEYS = {
   USER_PROMOTION: {},
   // WEB
   WEB_VERSION: {},
-} as const satisfies Record<string, KeySpec>;
+} as const satisfies Record<string, KeyListEntry>;
 
 export type TranslationKey = keyof typeof TRANSLATION_KEYS;
 

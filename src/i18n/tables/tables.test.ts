@@ -1,12 +1,12 @@
 import type { LanguageCode } from '../../core/types';
 import { TRANSLATION_TABLES } from './index';
-import { TRANSLATION_KEYS, type KeySpec, type TranslationKey } from './keys';
+import { TRANSLATION_KEYS, type KeyListEntry, type TranslationKey } from './keys';
 
 const LANGUAGES: LanguageCode[] = ['id', 'en', 'zh'];
-const SPECS = Object.entries(TRANSLATION_KEYS) as [TranslationKey, KeySpec][];
+const KEY_LIST = Object.entries(TRANSLATION_KEYS) as [TranslationKey, KeyListEntry][];
 
-function holds(spec: KeySpec, language: LanguageCode): boolean {
-  return spec.languages ? spec.languages.includes(language) : true;
+function holds(entry: KeyListEntry, language: LanguageCode): boolean {
+  return entry.languages ? entry.languages.includes(language) : true;
 }
 
 function textOf(language: LanguageCode, key: TranslationKey): string | undefined {
@@ -21,7 +21,7 @@ describe.each(LANGUAGES)('the %s table', (language) => {
   const table = TRANSLATION_TABLES[language] as Record<string, unknown>;
 
   it('holds every key the key list gives it, and no other', () => {
-    const expected = SPECS.filter(([, spec]) => holds(spec, language)).map(([key]) => key);
+    const expected = KEY_LIST.filter(([, entry]) => holds(entry, language)).map(([key]) => key);
     expect(Object.keys(table).sort()).toEqual([...expected].sort());
   });
 
@@ -31,9 +31,9 @@ describe.each(LANGUAGES)('the %s table', (language) => {
   });
 
   it('writes every placeholder of a key, each spelt as the callers name it', () => {
-    const wrong = SPECS.filter(([, spec]) => holds(spec, language)).flatMap(([key, spec]) => {
+    const wrong = KEY_LIST.filter(([, entry]) => holds(entry, language)).flatMap(([key, entry]) => {
       const text = textOf(language, key) ?? '';
-      const expected = spec.withoutPlaceholders?.includes(language) ? [] : [...(spec.placeholders ?? [])].sort();
+      const expected = entry.withoutPlaceholders?.includes(language) ? [] : [...(entry.placeholders ?? [])].sort();
       const found = placeholderNames(text);
       // A brace that is not part of a well-formed {{name}} is a mistyped placeholder.
       const strayBrace = /[{}]/.test(text.replace(/\{\{\w+\}\}/g, ''));
@@ -57,7 +57,7 @@ describe('the key list', () => {
 
   it('holds every key of every family', () => {
     const sizes: Record<string, number> = {};
-    for (const [key] of SPECS) {
+    for (const [key] of KEY_LIST) {
       const family = key.split('_')[0];
       sizes[family] = (sizes[family] ?? 0) + 1;
     }

@@ -322,9 +322,9 @@ describe('ordered tuples of different numbers', () => {
     ['qianErZhiXuanFuShi 01 02 / 01 02', qianErZhiXuanFuShi({ w: [1, 2], q: [1, 2] }), 2],
     ['qianErZhiXuanFuShi 01 02 03 / 01', qianErZhiXuanFuShi({ w: [1, 2, 3], q: [1] }), 2],
     ['qianErZhiXuanFuShi with an empty row', qianErZhiXuanFuShi({ w: [1, 2], q: [] }), 0],
-    ['qianSanZhiXuanFuShi spec case', qianSanZhiXuanFuShi({ w: [1, 2], q: [1, 2], b: [1, 2, 3] }), 2],
+    ['qianSanZhiXuanFuShi 01 02 / 01 02 / 01 02 03', qianSanZhiXuanFuShi({ w: [1, 2], q: [1, 2], b: [1, 2, 3] }), 2],
     ['qianSanZhiXuanFuShi 01 in each', qianSanZhiXuanFuShi({ w: [1], q: [1], b: [1] }), 0],
-    ['qianSiZhiXuanFuShi spec case', qianSiZhiXuanFuShi({ w: [1], q: [2], b: [3], s: [3, 4] }), 1],
+    ['qianSiZhiXuanFuShi 01 / 02 / 03 / 03 04', qianSiZhiXuanFuShi({ w: [1], q: [2], b: [3], s: [3, 4] }), 1],
     ['qianSiZhiXuanFuShi with a missing row', qianSiZhiXuanFuShi({ w: [1], q: [2], b: [3], s: undefined }), 0],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);

@@ -11,7 +11,7 @@ import { COUNTRY_CODE, SMS_COUNTDOWN_PERIOD } from '../../constants/app';
 import { showAlert } from '../../../platform/alert';
 import { goBackFrom } from '../../navigation/goBack';
 import type { ApiResponse } from '../../types';
-import { Field, Logo } from './parts';
+import { Field, Logo } from './formPieces';
 import { EMPTY_REGISTER_FORM, canRegister, registerFormError, type RegisterForm } from './registerRules';
 
 export const REGISTER_BANKS = ['BCA', 'Mandiri', 'BRI'] as const;

@@ -1,3 +1,5 @@
+// The pieces the registration form is built of: the logo, a labelled input row and the terms line.
+
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
