@@ -110,7 +110,7 @@ describe('LocalizationProvider at start', () => {
 });
 
 describe('switching at run time', () => {
-  it('redraws the screens in the new language and stores it', async () => {
+  it('re-renders the screens in the new language and stores it', async () => {
     const service = createTranslationService();
     const { stored, actions } = renderApp('en', service);
     await waitFor(() => expect(title()).toBe('User Center'));
@@ -122,7 +122,7 @@ describe('switching at run time', () => {
     expect(actions).toEqual([{ type: 'AppState/CHANGE_LANGUAGE', language: 'zh' }]);
   });
 
-  it('redraws a component that reads the service through useI18n, even outside a provider', async () => {
+  it('re-renders a component that reads the service through useI18n, even outside a provider', async () => {
     const Label = memo(function Label() {
       return <Text testID="label">{useI18n().translate('CLOSE_BACK')}</Text>;
     });

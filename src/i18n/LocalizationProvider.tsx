@@ -25,7 +25,7 @@ function useLocalizationService(): TranslationService {
   return useContext(LocalizationContext).i18n;
 }
 
-/** The translation service of the nearest localization provider. Call it while drawing, as a hook. */
+/** The translation service of the nearest localization provider. Call it while rendering, as a hook. */
 export const i18nContext: () => TranslationService = useLocalizationService;
 
 function subscribeTo(service: TranslationService) {
@@ -33,7 +33,7 @@ function subscribeTo(service: TranslationService) {
 }
 
 /**
- * The translation service, redrawing the calling component whenever the language changes,
+ * The translation service, re-rendering the calling component whenever the language changes,
  * with or without a provider above it.
  */
 export function useI18n(): TranslationService {
@@ -73,9 +73,9 @@ interface LocalizationProviderProps {
 }
 
 /**
- * Picks the language once when first drawn (the stored choice; on a fresh install the
+ * Picks the language once when first rendered (the stored choice; on a fresh install the
  * device's language, else Indonesian), then keeps the stored choice equal to the service's
- * language, and redraws everything below it in the new language after each switch.
+ * language, and re-renders everything below it in the new language after each switch.
  * It must sit inside the store's provider and below the persistence gate.
  */
 export function LocalizationProvider({ children, service = translationService }: LocalizationProviderProps) {

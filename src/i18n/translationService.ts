@@ -51,7 +51,7 @@ function toLookup(table: TranslationTable): ReadonlyMap<string, string> {
 /**
  * Builds a translation service over its own i18next instance, which holds the tables and the
  * current language and announces switches. Texts are read from maps built once here, so a
- * lookup on every draw stays a map read (and never mistakes "." or ":" in a display text for
+ * lookup on every render stays a map read (and never mistakes "." or ":" in a display text for
  * i18next's key or namespace separators).
  */
 export function createTranslationService(

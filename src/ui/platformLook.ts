@@ -11,7 +11,7 @@ export const statusBarInset: number = ios ? 0 : (StatusBar.currentHeight ?? 0);
 /** Extra style of the themed text field. */
 export const textFieldExtra: TextStyle = ios ? {} : { paddingLeft: 5, opacity: 0.9 };
 
-/** iOS has no underline colour on text fields: the field draws its own line instead. */
+/** iOS has no underline colour on text fields: the field renders its own underline instead. */
 export const drawsFieldUnderline: boolean = ios;
 
 /** Whether a drop-down list may be pinned above the bottom edge instead of below its field. */

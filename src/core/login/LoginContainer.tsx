@@ -12,7 +12,7 @@ interface LoginContainerProps {
   navigation: { navigate(route: string): void };
 }
 
-/** The login screen with its lines, language, device and remembered user from the store. */
+/** The login screen with its API lines, language, device and remembered user from the store. */
 export function LoginContainer({ i18n, navigation }: LoginContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const channels = useSelector((s: RootState) => s.app.channels);

@@ -91,7 +91,7 @@ it('logs in with the form, the device and the remember choice, then fixes the li
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-button'));
   });
-  // A line race recommends another line while the login is under way.
+  // The API-line race recommends another API line while the login is under way.
   rerender({ loginUser, recommendedUrl: 'http://line-3' });
   fireEvent.press(screen.getByTestId('login-button'));
   expect(loginUser).toHaveBeenCalledTimes(1);

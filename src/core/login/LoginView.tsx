@@ -36,7 +36,7 @@ export interface LoginViewProps {
   setBaseUrl(url: string): void;
 }
 
-/** The login screen: user name, password, remember-me, line and language, login and the ways to get help. */
+/** The login screen: user name, password, remember-me, API line and language, login and the ways to get help. */
 export function LoginView(props: LoginViewProps) {
   const { i18n, channels, recommendedUrl, language, isRememberPassword } = props;
   const t = i18n.translate;
@@ -59,7 +59,7 @@ export function LoginView(props: LoginViewProps) {
     };
   }, []);
 
-  // Every new recommendation becomes the selected line, even over the member's own pick.
+  // Every new recommendation becomes the selected API line, even over the member's own pick.
   const lastRecommended = useRef<string | null>(null);
   useEffect(() => {
     if (recommendedUrl && recommendedUrl !== lastRecommended.current) setSelectedLine(recommendedUrl);
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   bar: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: colors.grey },
 });
 
-/** The look shared by the line and language pickers. */
+/** The look shared by the API-line and language pickers. */
 const PICKER_LOOK = {
   color: colors.gray,
   borderColor: colors.lightGray,

@@ -1,13 +1,13 @@
 /** What is missing from the login form, as the key of its message; null when both are given. */
 export function loginInputError(username: string, password: string): 'LOGIN_ACCOUNT_ERROR_MSG' | 'LOGIN_PASSWORD_ERROR_MSG' | null {
-  // Only no text at all counts as empty: blanks may be part of what the server accepts.
+  // Only the empty string counts as empty: blanks may be part of what the server accepts.
   if (username === '') return 'LOGIN_ACCOUNT_ERROR_MSG';
   if (password === '') return 'LOGIN_PASSWORD_ERROR_MSG';
   return null;
 }
 
 /**
- * The text shown for a failed login. The transport's failure texts for an unreachable server
+ * The text shown for a failed login. The transport's failure messages for an unreachable server
  * and a time-out are replaced by their own messages; anything else is shown as it stands.
  */
 export function loginFailureMessage(msg: unknown, translate: (key: string) => string): string {

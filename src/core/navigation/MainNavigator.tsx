@@ -83,7 +83,7 @@ export function MainTabNavigator() {
   );
 }
 
-/** The main navigator that the app container draws once a member is logged in. */
+/** The main navigator that the app container renders once a member is logged in. */
 export function MainNavigator(_props: Record<string, unknown>) {
   return <MainTabNavigator />;
 }

@@ -122,7 +122,7 @@ describe('the lottery header menu', () => {
   });
 
   it('gives the category look-up the same parsed id as the route', () => {
-    // The catalogue holds numbers: a text id that is looked up unparsed finds no category.
+    // The catalogue holds numbers: a string id that is looked up unparsed finds no category.
     const fromText = trendRouteOf(parseLotteryId('1'));
     expect(fromText.params.lotteryCategory).toBeDefined();
     expect(fromText).toEqual(trendRouteOf(1));

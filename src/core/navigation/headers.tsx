@@ -40,7 +40,7 @@ export function registryTitle(key: RouteKey, i18n: TranslationService): string {
   return title ? i18n.translate(title) : '';
 }
 
-/** The name of the catalogue's lottery with exactly this id (a text id matches no number); empty when none. */
+/** The name of the catalogue's lottery with exactly this id (a string id matches no number); empty when none. */
 export function lotteryNameOf(lotteryId: unknown): string {
   const found = getBy('find', { id: lotteryId }, LOTTERY_CATALOGUE) as { name?: string } | undefined;
   return found?.name ?? '';
@@ -59,7 +59,7 @@ export function HomeHeaderTitle() {
 
 /** The way back from the one-game transfer: the game window shows again at once, the screen is left a second later. */
 export function leaveGameTransfer(navigation: Parameters<typeof goBackFrom>[0], routeKey: string): void {
-  // Looked up when used, so that drawing the stacks never builds the store.
+  // Looked up when used, so that rendering the stacks never builds the store.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { store } = require('../store') as typeof import('../store');
   store.dispatch({ type: 'AppState/SET_HOME_MODAL_VISIBLE', homeModalVisible: true });

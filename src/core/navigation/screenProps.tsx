@@ -5,8 +5,8 @@ import { useI18n, type TranslationService } from '../../i18n';
 const wrapped = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
 
 /**
- * The screen as the navigators show it: with the translation service as its property `i18n`,
- * drawn again when the language changes. The same screen always gives the same wrapper.
+ * The screen as the navigators show it: with the translation service as its prop `i18n`,
+ * rendered again when the language changes. The same screen always gives the same wrapper.
  */
 export function withScreenProps(Screen: React.ComponentType<any>): React.ComponentType<any> {
   const known = wrapped.get(Screen);

@@ -7,7 +7,7 @@ import { routeNameOf } from './routeNames';
 export type ScreenComponent = React.ComponentType<any>;
 
 export interface ScreenEntry {
-  /** A translation key that the stacks translate, a fixed text, or empty or absent for no title. */
+  /** A translation key that the stacks translate, a fixed string, or empty or absent for no title. */
   readonly title?: string;
   readonly screen: ScreenComponent;
 }

@@ -72,12 +72,12 @@ export interface LotteryEntry {
 // ---------------------------------------------------------------------------
 // Term numbers
 
-/** A term number as text (the server may hand it over as a number). */
+/** A term number as a string (the server may hand it over as a number). */
 function termText(term: string | number): string {
   return typeof term === 'number' ? String(term) : term;
 }
 
-/** The decimal text of the term's integer value plus `step`. */
+/** The decimal string of the term's integer value plus `step`. */
 function addToTerm(term: string, step: number): string {
   return (BigInt(term) + BigInt(step)).toString();
 }

@@ -1,25 +1,25 @@
 /**
  * Bet-count math of the betting engine: how many bets (注) a pick stands for.
  *
- * Every operation is a pure function with an integer result and never throws. The
- * operations are called on every ball press, so they walk their inputs with loop
+ * Every count is a pure function with an integer result and never throws. The
+ * counts are called on every ball press, so they walk their inputs with loop
  * counters and build no intermediate arrays (only `pickedNumbers` and
  * `checkedPositionIds`, whose result is a list, allocate).
  *
- * Pick lists: wherever an operation takes "picks", it accepts either a list of picked
+ * Pick lists: wherever a count takes "picks", it accepts either a list of picked
  * numbers or the balls of a row (`NumberItem`s), of which only the selected ones count.
  */
 import { ENTRY_NUMBER_LOOKUP_TABLE } from './countTables';
 import type { NumberItem, PositionSwitch, SelectionRow } from './variant';
 
-/** The number a ball stands for: a digit, sum, span or car; a text on special rows. */
+/** The number a ball stands for: a digit, sum, span or car; a string on special rows. */
 export type BallNumber = NumberItem['number'];
 
 /** Picked numbers, or the balls of a row (only the selected balls count). */
 export type PickList = readonly BallNumber[] | readonly NumberItem[];
 
 type Maybe<T> = T | null | undefined;
-// The counts that serve directly as a board's count operation take `T | null`, so that
+// The counts that serve directly as a board's count function take `T | null`, so that
 // they fit where any form of the pick may be passed; they still treat undefined as no pick.
 type HeaderSelection = Maybe<readonly PositionSwitch[]>;
 
@@ -50,7 +50,7 @@ export function pickCount(list: Maybe<PickList>): number {
   return count;
 }
 
-/** Whether a part of a pick is a number-board row: a record that holds its balls in `data`. */
+/** Whether a part of a pick is a number-board row: an object that holds its balls in `data`. */
 export function isSelectionRow(value: unknown): value is SelectionRow {
   return typeof value === 'object' && value !== null && Array.isArray((value as SelectionRow).data);
 }
@@ -419,7 +419,7 @@ export function positionSwitchCount(headerSelection: HeaderSelection, k: number,
 }
 
 /**
- * Builds the count operation of a position-switch play: (selections, headerSelection) →
+ * Builds the count function of a position-switch play: (selections, headerSelection) →
  * C(m, k) × inner(selections). With manual entries under the switches pass `simpleSum`.
  */
 export function positionSwitchUnits<S>(

@@ -135,7 +135,7 @@ describe('createOrderStr', () => {
   });
 });
 
-describe('lhc bet text', () => {
+describe('lhc bet string', () => {
   const order: LhcOrderItem = {
     units: 2,
     selections: [

@@ -1,5 +1,5 @@
 // Order codec: turns a pick into a bet-slip line (OrderItem) and the slip into the bet
-// text (`orderStr`) that AddOrderInfo and AddTraceOrderInfo send.
+// string (`orderStr`) that AddOrderInfo and AddTraceOrderInfo send.
 
 import type { NextTermRule } from './catalogue';
 import type { PlayType } from './playTypes';
@@ -40,7 +40,7 @@ export interface OrderInfoInput {
   lotteryId?: number | string;
 }
 
-/** The 11选5 lotteries whose direct plays name all five positions in the bet text. */
+/** The 11选5 lotteries whose direct plays name all five positions in the bet string. */
 const FIVE_POSITION_LOTTERIES = [3, 4, 5, 24, 25, 38, 39];
 /** Filler parts after the positions a play covers: 前三直选复式 (1) and 前二直选复式 (6). */
 const FILLER_ROWS: Record<number, number> = { 1: 2, 6: 3 };
@@ -101,7 +101,7 @@ export function orderInfo({
 }
 
 // ---------------------------------------------------------------------------
-// Bet text
+// Bet string
 
 /** One multiple for every item, or one per term of a chase. */
 export type Multiple = number | readonly number[];
@@ -146,7 +146,7 @@ function chaseTerms(startTerm: string, terms: number, maxTerm?: number, nextTerm
 }
 
 /**
- * The bet text of a single-term order (no start term) or of a chase over `terms` terms
+ * The bet string of a single-term order (no start term) or of a chase over `terms` terms
  * from `startTerm`.
  */
 export function createOrderStr(
@@ -173,7 +173,7 @@ export function createOrderStr(
   return element('ol', items);
 }
 
-/** The text of one lhc item. */
+/** The string of one lhc item. */
 export function orderItemForLHC({
   ms,
   multiple,
@@ -188,7 +188,7 @@ export function orderItemForLHC({
   return element('item', element('bp', 0) + element('ms', ms) + element('bs', multiple) + element('num', numbersStr) + element('pid', pid));
 }
 
-/** The bet text of an lhc slip: one item per stake, in the order of each line's stakes. */
+/** The bet string of an lhc slip: one item per stake, in the order of each line's stakes. */
 export function orderStringForLHC(orders: readonly LhcOrderItem[]): string {
   let items = '';
   for (const order of orders) {

@@ -1,10 +1,10 @@
 // Betting variants: the engine form of one play type (its board, its bet count and the
-// separators of its bet text), and the factory that builds them from definition rows.
+// separators of its bet string), and the factory that builds them from definition rows.
 //
 // Nothing here renders, and nothing here imports a board. A variant names its board by
 // `boardKind`, one of the names under which the betting screen's board index
 // (src/lottery/play/boards) exports its boards (BOARD_KINDS); the screen takes that board
-// from the index and renders it with `withBoardSettings(variant, props)`, its own properties
+// from the index and renders it with `withBoardSettings(variant, props)`, its own props
 // with the variant's board settings laid over them.
 
 import { factorialProduct, simpleSum } from './count';
@@ -27,7 +27,7 @@ export interface SelectionRow {
   label: string;
   data: NumberItem[];
   long?: RowLength;
-  /** A row that is not drawn (the order codec's filler rows). */
+  /** A row that is not rendered (the order codec's filler rows). */
   ignore?: boolean;
 }
 
@@ -57,7 +57,7 @@ export interface LhcPick {
 export type Selections = readonly SelectionRow[] | readonly string[] | readonly LhcStake[] | LhcPick | null;
 
 /**
- * A bet-count operation: (pick, position switches) → number of bets. Declared through a
+ * A bet-count function: (pick, position switches) → number of bets. Declared through a
  * method so that counts written for one form of the pick (rows, entries or stakes) fit.
  */
 export type CountOperation = {
@@ -129,7 +129,7 @@ export const BOARD_KINDS = [
 
 export type BoardKind = (typeof BOARD_KINDS)[number];
 
-/** The definition's settings that its board receives on top of the screen's properties. */
+/** The definition's settings that its board receives on top of the screen's props. */
 export interface BoardSettings {
   // number board
   labels?: readonly (string | SpecialRow)[];
@@ -154,7 +154,7 @@ export interface BetVariant {
   pid: number;
   /** Which board of the board index shows this play type. */
   boardKind: BoardKind;
-  /** Settings added to the board's properties (they win over properties of the same name). */
+  /** Settings added to the board's props (they win over props of the same name). */
   boardSettings: BoardSettings;
   getUnits?: CountOperation;
   getTotalMoneySum?: MoneySumOperation;
@@ -265,7 +265,7 @@ export function createVariants(definitions: readonly VariantDefinition[]): BetVa
   return definitions.map(createVariant);
 }
 
-/** The properties a board is drawn with: the screen's, overlaid by the variant's settings. */
+/** The props a board is rendered with: the screen's, overlaid by the variant's settings. */
 export function withBoardSettings<P extends object>(variant: BetVariant, props: P): P & BoardSettings {
   return { ...props, ...variant.boardSettings };
 }

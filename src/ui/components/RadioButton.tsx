@@ -28,7 +28,7 @@ function isEmpty(value: unknown) {
 
 /**
  * A framed row of options. A press selects its option at once; each time the
- * parent draws the row again, the selection returns to `data`.
+ * parent renders the row again, the selection returns to `data`.
  */
 export class RadioButton<V = string | number> extends React.Component<RadioButtonProps<V>, RadioButtonState<V>> {
   override state: RadioButtonState<V> = { props: null, selected: undefined };
@@ -37,7 +37,7 @@ export class RadioButton<V = string | number> extends React.Component<RadioButto
     props: RadioButtonProps<unknown>,
     state: RadioButtonState<unknown>,
   ): Partial<RadioButtonState<unknown>> | null {
-    // A new properties record means the parent drew the row again.
+    // A new props object means the parent rendered the row again.
     if (props === state.props) return null;
     return { props, selected: isEmpty(props.data) ? props.options[0]?.value : props.data };
   }

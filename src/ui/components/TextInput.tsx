@@ -26,7 +26,7 @@ export interface TextInputProps extends RNTextInputProps {
 }
 
 /**
- * The themed one-line text field. Every property it does not use itself goes to
+ * The themed one-line text field. Every prop it does not use itself goes to
  * the platform field and overrides the defaults (empty placeholder, no underline
  * colour), e.g. `keyboardType="number-pad"` for amounts.
  */

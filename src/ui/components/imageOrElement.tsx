@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-/** A picture handed to a control: an image source, or a drawn element such as an icon. */
+/** A picture handed to a control: an image source, or a rendered element such as an icon. */
 export type Picture = ImageSourcePropType | React.ReactElement;
 
 export function renderPicture(picture: Picture | undefined, style: StyleProp<ImageStyle>) {

@@ -23,7 +23,7 @@ export type Shape =
 const DEFAULT_SIZE = 24;
 const DEFAULT_STROKE_WIDTH = 2;
 
-/** Turns a drawing text (see drawings.ts) into its shapes. */
+/** Turns a drawing string (see drawings.ts) into its shapes. */
 export function parseDrawing(drawing: string): Shape[] {
   return drawing.split('|').map((part): Shape => {
     const head = part[0];
@@ -46,7 +46,7 @@ function numbers(text: string): number[] {
 
 /**
  * Splits an icon's style into the drawing's box and colours and the layout
- * entries that stay on the drawing's root. Properties given on their own win
+ * entries that stay on the drawing's root. Props given on their own win
  * over the same entries of `style`.
  */
 export function iconBox(props: IconProps) {
@@ -78,7 +78,7 @@ interface DrawnIconProps extends IconProps {
   lineWidth?: number;
 }
 
-/** Draws shapes into a box of the given size, in the given fill. */
+/** Renders shapes into a box of the given size, in the given fill. */
 export function DrawnIcon({ shapes, viewBox = '0 0 24 24', lineWidth = DEFAULT_STROKE_WIDTH, ...props }: DrawnIconProps) {
   const box = iconBox(props);
   const line = {

@@ -9,7 +9,7 @@ const noUnsubscribe = () => undefined;
 
 /**
  * `showActivityNotify` of the `app` state, followed as it changes. Outside a
- * store (pictures drawn on their own) there is no notice to show.
+ * store (pictures rendered on their own) there is no notice to show.
  */
 export function useActivityNotify(): boolean {
   const store = useContext(ReactReduxContext)?.store;

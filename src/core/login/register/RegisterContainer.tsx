@@ -14,7 +14,7 @@ interface RegisterContainerProps {
   route: RegisterFormViewProps['route'];
 }
 
-/** The registration form with the store's registration and SMS countdown operations. */
+/** The registration form with the store's registration and SMS countdown actions. */
 export function RegisterContainer({ i18n, navigation, route }: RegisterContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const register = useCallback((form: RegisterForm) => dispatch(registerUser({ ...form })), [dispatch]);

@@ -27,9 +27,9 @@ export interface FieldProps {
   isPassword?: boolean;
   readonly?: boolean;
   defaultValue?: string;
-  /** Drawn inside the start of the field. */
+  /** Rendered inside the start of the field. */
   prefix?: React.ReactNode;
-  /** Drawn after the field. */
+  /** Rendered after the field. */
   appendix?: React.ReactNode;
   testID?: string;
 }

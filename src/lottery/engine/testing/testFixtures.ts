@@ -31,7 +31,7 @@ export function rowsFor(variant: BetVariant): SelectionRow[] {
   });
 }
 
-/** The variant a 任选 board draws under its switches. */
+/** The variant a 任选 board renders under its switches. */
 export function innerVariant(variant: BetVariant): BetVariant {
   const subtype = variant.boardSettings.subtype;
   if (!subtype) throw new Error(`pid ${variant.pid} has no inner board`);
@@ -110,7 +110,7 @@ export function unitsOf(
   return variant.getUnits(selections, headerSelection);
 }
 
-/** The bet text (`numbersStr`) of a pick. */
+/** The bet string (`numbersStr`) of a pick. */
 export function betTextOf(
   kind: string,
   pid: number,

@@ -1,4 +1,4 @@
-// PK10: the finishing order of ten cars 01-10. Every row is padded and the bet text
+// PK10: the finishing order of ten cars 01-10. Every row is padded and the bet string
 // carries the labels.
 
 import { qianErZhiXuanFuShi, qianSanZhiXuanFuShi, qianSiZhiXuanFuShi, simpleSingleSum } from '../count';
@@ -9,10 +9,10 @@ export const PK10_PLACES = ['冠军', '亚军', '季军', '第四名', '第五�
 
 const CARS: [number, number] = [1, 10];
 
-/** Manual entries are kept as "01 02"; the bet text writes them as "0102". */
+/** Manual entries are kept as "01 02"; the bet string writes them as "0102". */
 const withoutBlanks = (entries: string[]) => entries.map((entry) => entry.replace(/\s/g, ''));
 
-/** Car rows, drawn with the car pictures when picked. */
+/** Car rows, rendered with the car pictures when picked. */
 const cars = (pid: number, labels: string[], extra: Partial<VariantDefinition>): VariantDefinition => ({
   pid,
   labels,

@@ -6,7 +6,7 @@ type Picks = (number | string)[][];
 const units = (pid: number, picks: Picks, header?: PositionSwitch[]) => unitsOf('ssc', pid, picked('ssc', pid, picks), header);
 const text = (pid: number, picks: Picks) => betTextOf('ssc', pid, picked('ssc', pid, picks));
 
-describe('ssc number boards: counts and bet texts', () => {
+describe('ssc number boards: counts and bet strings', () => {
   it.each<[string, number, Picks, number, string]>([
     ['五星直选复式', 1, [[0, 1], [2], [3], [4], [5]], 2, '01,2,3,4,5'],
     ['五星直选复式, a row empty', 1, [[0, 1], [2], [], [4], [5]], 0, '01,2,,4,5'],

@@ -46,7 +46,7 @@ describe('ssc_tx variants', () => {
     expect(units('ssc_tx', 85, [[1, 2, 3, 4]], [1, 2, 3, 4])).toBe(6);
   });
 
-  it('writes its differing bet texts', () => {
+  it('writes its differing bet strings', () => {
     const entries = ['123', '456'];
     expect(betTextOf('ssc_tx', 89, entries)).toBe('123|456');
     expect(betTextOf('ssc_tx', 101, entries)).toBe('123,456');

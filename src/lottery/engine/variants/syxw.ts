@@ -1,4 +1,4 @@
-// 11选5: five numbers 01-11 in five positions. Every row is padded ("01") and the bet text
+// 11选5: five numbers 01-11 in five positions. Every row is padded ("01") and the bet string
 // carries the labels, unless a row says otherwise.
 
 import { qianErZhiXuanFuShi, qianSanZhiXuanFuShi, simpleSingleSum } from '../count';
@@ -71,7 +71,7 @@ const DEFINITIONS: VariantDefinition[] = [
   { pid: 14, labels: ['猜中位'], range: [3, 9], useLabel: false, subDelimiter: ',' },
 ];
 
-/** The kind's defaults (padded labels, labels in the bet text) under each row's own settings. */
+/** The kind's defaults (padded labels, labels in the bet string) under each row's own settings. */
 export const SYXW_VARIANTS: VariantDefinition[] = DEFINITIONS.map((definition) => ({
   pad: true,
   useLabel: true,

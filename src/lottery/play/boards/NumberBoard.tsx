@@ -18,7 +18,7 @@ import { NumberSelection } from './NumberSelection';
 import { boardStyles } from './styles';
 import type { BoardProps } from './types';
 
-/** The number board's settings, laid over the board properties by its variant. */
+/** The number board's settings, laid over the board props by its variant. */
 export type NumberBoardSettings = Omit<BoardSettings, 'rule'>;
 
 export interface NumberBoardProps extends BoardProps, NumberBoardSettings {

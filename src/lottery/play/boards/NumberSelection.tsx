@@ -124,7 +124,7 @@ function NumberSelectionRow({
   );
 }
 
-/** The ball row; it redraws only when its own balls or settings change. */
+/** The ball row; it re-renders only when its own balls or settings change. */
 export const NumberSelection = memo(NumberSelectionRow);
 
 const styles = StyleSheet.create({

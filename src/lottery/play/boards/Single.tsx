@@ -12,7 +12,7 @@ import { boardStyles } from './styles';
 import type { BoardProps } from './types';
 import { useSlipLengthChange } from './useSlipLengthChange';
 
-/** The manual-entry settings, laid over the board properties by its variant. */
+/** The manual-entry settings, laid over the board props by its variant. */
 export interface SingleSettings {
   /** Digits (or, with `pad`, two-digit numbers) of one bet; 5 when absent. */
   length?: number;

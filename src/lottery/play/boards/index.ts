@@ -1,5 +1,5 @@
 // The board index: the nine pick boards under the names by which a variant's `boardKind`
-// names them, and the element that draws a variant's board.
+// names them, and the element that renders a variant's board.
 
 import { createElement, type ComponentType } from 'react';
 
@@ -45,11 +45,11 @@ export function boardOf(variant: Pick<BetVariant, 'boardKind'>): ComponentType<a
   return BOARDS[variant.boardKind] ?? NotFound;
 }
 
-/** The board properties of a variant: the screen's, with the variant's counts when the screen gives none. */
+/** The board props of a variant: the screen's, with the variant's counts when the screen gives none. */
 export type VariantBoardProps = BoardProps & { variant: BetVariant };
 
 /**
- * Draws the variant's board with the screen's properties and the variant's board settings
+ * Renders the variant's board with the screen's props and the variant's board settings
  * laid over them. The number, manual-entry and 任选 boards are keyed by the play type's pid,
  * so another play type gets a new board; the stake and colour-wave boards carry no key.
  */

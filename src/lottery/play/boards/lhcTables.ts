@@ -1,4 +1,4 @@
-// The mark-six tables the stake boards draw: the colour wave of each number 01-49 and the
+// The mark-six tables the stake boards show: the colour wave of each number 01-49 and the
 // numbers of each zodiac. Colours are theme tokens.
 
 import type { ColorToken } from '../../../ui/theme';

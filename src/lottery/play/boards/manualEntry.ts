@@ -1,5 +1,5 @@
 // The parsers of the manual-entry board. Each reads the text of the field and gives the
-// bets it keeps, the text the field is to show and the alerts to raise. They draw nothing.
+// bets it keeps, the text the field is to show and the alerts to raise. They render nothing.
 
 import type { EntryRule } from '../../engine/variant';
 
@@ -197,7 +197,7 @@ export function isOrderedEntryPlay(kind: string, pid: number, positionNonSortRul
 }
 
 /**
- * The pick as manual entries: the list when it holds entry texts only, else none (the
+ * The pick as manual entries: the list when it holds entry strings only, else none (the
  * slice may still hold another board's rows or stakes, which are no entries).
  */
 export function entriesOf(selections: unknown): string[] {

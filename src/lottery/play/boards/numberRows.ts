@@ -59,8 +59,8 @@ export function isRowList(value: unknown): value is SelectionRow[] {
 }
 
 /**
- * The rows the board draws and acts on: the slice's pick when it is a list of rows, else
- * the board's own rows (the slice may still hold the entry texts or stakes of another board).
+ * The rows the board renders and acts on: the slice's pick when it is a list of rows, else
+ * the board's own rows (the slice may still hold the entry strings or stakes of another board).
  */
 export function rowsToDraw(selections: unknown, built: SelectionRow[]): SelectionRow[] {
   return isRowList(selections) ? selections : built;

@@ -9,7 +9,7 @@ failOnConsoleErrors();
 const typeStake = (label: string, text: string) => fireEvent.changeText(screen.getByTestId(`stake-${label}`), text);
 const stakeShown = (label: string) => fieldText(`stake-${label}`);
 
-/** The number list draws its later lines as it scrolls. */
+/** The number list renders its later rows as it scrolls. */
 async function showAllNumbers() {
   const list = screen.getByTestId('lhc-numbers');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } } });

@@ -10,10 +10,10 @@ import type {
   SelectionRow,
 } from '../../engine/variant';
 
-/** The pick a board writes: rows, entry texts or wave names, or the lhc stakes. */
+/** The pick a board writes: rows, entry strings or wave names, or the lhc stakes. */
 export type PickValue = Exclude<Selections, null> | LhcPick;
 
-/** The properties of every board: the `lottery` state it reads and the setters it writes through. */
+/** The props of every board: the `lottery` state it reads and the setters it writes through. */
 export interface BoardProps {
   /** The betting screen's navigation handle; its route parameter `lotteryType` holds the kind. */
   navigation?: unknown;

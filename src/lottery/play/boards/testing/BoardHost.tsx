@@ -1,4 +1,4 @@
-// A stand-in for the betting screen in the boards' tests: it draws the board of a play type
+// A stand-in for the betting screen in the boards' tests: it renders the board of a play type
 // with the `lottery` state of a real store and the state's setters, as the screen does.
 
 import React, { useMemo } from 'react';

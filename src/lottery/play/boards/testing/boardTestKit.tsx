@@ -1,4 +1,4 @@
-// Helpers of the boards' component tests: a board drawn with a real store, the presses and
+// Helpers of the boards' component tests: a board rendered with a real store, the presses and
 // typing a member does, and readers of what the board wrote.
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -13,7 +13,7 @@ import { getVariant } from '../../../engine/variants';
 import { pickedStakes } from '../stakes';
 import { BoardHost, createBoardStore } from './BoardHost';
 
-/** Draws the board of a play type as the betting screen does, over a new store. */
+/** Renders the board of a play type as the betting screen does, over a new store. */
 export function mountBoard(kind: string, pid: number, variant?: BetVariant) {
   const store = createBoardStore();
   const view = render(<BoardHost store={store} kind={kind} pid={pid} variant={variant} />);
@@ -22,7 +22,7 @@ export function mountBoard(kind: string, pid: number, variant?: BetVariant) {
   return {
     store,
     lottery,
-    /** The member chooses another play type: the screen resets the pick, then draws the new board. */
+    /** The member chooses another play type: the screen resets the pick, then renders the new board. */
     choosePlayType(nextPid: number, nextKind = current.kind) {
       act(() => {
         store.dispatch(resetState(['orders']));
@@ -56,7 +56,7 @@ function betInput(kind: string, pid: number, state: LotteryState) {
   };
 }
 
-/** The bet text (`numbersStr`) of the order line the footer would build from the state. */
+/** The bet string (`numbersStr`) of the order line the footer would build from the state. */
 export function betTextOf(kind: string, pid: number, state: LotteryState, lotteryId?: number): string | undefined {
   return orderInfo({ ...betInput(kind, pid, state), lotteryId })?.numbersStr;
 }
@@ -84,7 +84,7 @@ export function watchAlerts() {
   return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 }
 
-/** The list's own deferred drawing of further cells, which runs on a timer of its own. */
+/** The list's own deferred rendering of further cells, which runs on a timer of its own. */
 const isListBatchWarning = (call: unknown[]) =>
   typeof call[0] === 'string' && call[0].includes('not wrapped in act') && call[1] === 'VirtualizedList';
 
