@@ -13,6 +13,7 @@ import {
   PK_BET_ICON,
   type PictureName,
 } from '../core/constants/pictures';
+import { PICTURE_GROUPS } from '../ui/gallery/PictureSection';
 import { Picture, PICTURE_FOLDERS, pictureSource } from '.';
 
 // Every picture that the constants and the game catalogue name, under every catalogue switch.
@@ -44,7 +45,7 @@ describe('the picture of every name of the constants', () => {
     expect(catalogueNames).toHaveLength(57);
   });
 
-  it.each(NAMED)('%s is its own file at every density', (_key, name) => {
+  it.each(NAMED)('%s is its own file at every density, and the gallery shows it', (_key, name) => {
     const source = pictureSource(name);
     expect(source).toBeDefined();
     const file = fileOf(source);
@@ -53,6 +54,7 @@ describe('the picture of every name of the constants', () => {
     const [, base, type] = /^(.*)\.(png|jpg)$/.exec(path.join(IMAGES, name.folder, path.basename(file)))!;
     const densities = name.folder === 'background' ? ['', '@2x'] : ['', '@2x', '@3x'];
     for (const density of densities) expect(fs.existsSync(`${base}${density}.${type}`)).toBe(true);
+    expect(PICTURE_GROUPS.some((g) => g.pictures.some((p) => p.name.folder === name.folder && p.name.name === name.name))).toBe(true);
   });
 
   it('gives no two names the same picture', () => {
