@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/theme';
-import { Text } from '../../ui/Text';
+import { logoPictures } from '../../images/logo';
 import { PICTURES } from './pictures';
 
 export type LogoName = 'loginLogo' | 'headerLogo' | 'whiteLogo';
@@ -14,32 +13,28 @@ interface LogoPictureProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The letter size at which the six-letter mark fits the box. */
-const markSize = (width: number, height: number) => Math.max(8, Math.floor(Math.min(height * 0.6, width / 6.5)));
+/** The site's name, as screen readers say it. */
+export const LOGO_LABEL = 'Tavelo';
 
-/** The site's word mark, drawn to fit the given box, in the colours of the named logo. */
+/**
+ * The site's logo in the look of the named picture, fitted into the given box. It takes only the
+ * logo pictures, so the login screen loads no other picture.
+ */
 export function LogoPicture({ name, width, height, style }: LogoPictureProps) {
-  const light = name !== 'loginLogo';
+  const picture = PICTURES[name].name;
   return (
     <View
       style={[styles.box, { width, height }, style]}
+      accessible
       accessibilityRole="image"
-      accessibilityLabel={PICTURES[name].name}
-      testID={`logo-${PICTURES[name].name}`}
+      accessibilityLabel={LOGO_LABEL}
+      testID={`logo-${picture}`}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.mark, { fontSize: markSize(width, height) }, light ? styles.light : styles.dark]}
-      >
-        TAVELO
-      </Text>
+      <Image source={logoPictures[picture]} resizeMode="contain" style={{ width, height }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  mark: { fontWeight: 'bold', letterSpacing: 3 },
-  light: { color: colors.white },
-  dark: { color: colors.primaryBright },
 });

@@ -1,18 +1,26 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
+import { backgroundPictures } from '../../images/background';
 import { LogoPicture } from '../constants/LogoPicture';
+import { PICTURES } from '../constants/pictures';
 
-/** The screen shown while an update package downloads. */
+/** The screen shown while an update package downloads: the white logo and the progress over the download picture. */
 export function DownloadProgressView({ percentage }: { percentage: number }) {
   const i18n = useI18n();
   const shown = Math.max(0, Math.min(100, Math.floor(percentage)));
   return (
     <View style={styles.screen} testID="download-progress">
+      <Image
+        source={backgroundPictures[PICTURES.download.name]}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        testID="download-picture"
+      />
       <View style={styles.upper}>
         <LogoPicture name="whiteLogo" width={200} height={80} />
       </View>

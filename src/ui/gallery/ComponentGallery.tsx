@@ -9,6 +9,7 @@ import { TextInput } from '../components/TextInput';
 import { ICON_NAMES, ICON_SET, type IconStyle } from '../icons';
 import { Text, Title } from '../Text';
 import { colors } from '../theme';
+import { PictureSection } from './PictureSection';
 
 const BANKS = ['BCA', 'BNI', 'BRI', 'Mandiri'];
 const iconStyle: IconStyle = { width: 28, height: 28, fill: colors.gray };
@@ -24,7 +25,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-/** A page of the shared controls, animations and icons, for checking them in a browser. */
+/** A page of the shared controls, animations, icons and pictures, for checking them in a browser. */
 export function ComponentGallery() {
   const [presses, setPresses] = useState(0);
   const [bank, setBank] = useState<string | null>(null);
@@ -116,6 +117,10 @@ export function ComponentGallery() {
             );
           })}
         </View>
+      </Section>
+
+      <Section title="Pictures">
+        <PictureSection />
       </Section>
     </ScrollView>
   );

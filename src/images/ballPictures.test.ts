@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { ballPicture } from '../lottery/engine/boards/ballPictures';
+import { numberPictures } from './number';
+
+describe('the car pictures of the pk10 balls', () => {
+  it('are none until the module is loaded, then the car of each position', () => {
+    expect(ballPicture(0)).toBeUndefined();
+    require('./ballPictures');
+    expect(ballPicture(0)).toBe(numberPictures.pk10_01);
+    expect(ballPicture(9)).toBe(numberPictures.pk10_10);
+    expect(ballPicture(10)).toBeUndefined();
+    expect(ballPicture(-1)).toBeUndefined();
+  });
+});
