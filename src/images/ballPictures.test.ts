@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { ballPicture } from '../lottery/engine/boards/ballPictures';
+import { ballPicture } from '../lottery/play/boards/ballPictures';
 import { numberPictures } from './number';
 
 describe('the car pictures of the pk10 balls', () => {
