@@ -1,20 +1,31 @@
-import { applyMiddleware, createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import type { AuthState } from './authSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { keepTokensSaved, restoreTokens } from './tokenVault';
 
 /** The login tokens live in the secure store; the plain entry keeps the rest of `auth`. */
-const withoutTokens = createTransform(
-  (inbound: any) => {
-    const { accessToken: _a, refreshToken: _r, ...rest } = inbound ?? {};
-    return rest;
-  },
-  (outbound: any) => outbound,
+const withoutTokens = createTransform<Partial<AuthState>, Partial<AuthState>>(
+  ({ accessToken: _a, refreshToken: _r, ...rest }) => rest,
+  (stored) => stored,
   { whitelist: ['auth'] },
 );
+
+/** Where the home slice keeps the Home stack's navigation handle: a live object of the navigator, not data. */
+const NAVIGATION_HANDLE = 'home.homeNavigation';
 
 export interface AppStoreOptions {
   storage: Storage;
@@ -23,7 +34,7 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
-  const persisted = persistReducer<RootState, UnknownAction>(
+  const persisted = persistReducer<RootState>(
     {
       key: 'root',
       storage,
@@ -32,20 +43,36 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
       transforms: [withoutTokens],
       timeout,
     },
-    rootReducer as any,
+    rootReducer,
   );
-  const store = createStore(persisted, applyMiddleware(thunk));
+  const store = configureStore({
+    reducer: persisted,
+    // Development builds and tests check every action and state for mutation and for values
+    // that cannot be stored; release builds leave the checks out.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          // The persistence layer's own actions carry its callbacks.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: [NAVIGATION_HANDLE],
+        },
+        immutableCheck: { ignoredPaths: [NAVIGATION_HANDLE] },
+      }),
+    // Actions are not logged, nor handed to a debugger.
+    devTools: false,
+  });
   let bootstrapped!: () => void;
   const restored = new Promise<void>((resolve) => (bootstrapped = resolve));
   const persistor = persistStore(store, null, () => bootstrapped());
   /** Resolves once the stored entry and the tokens are back; the gate waits for it. */
   const ready = restored
-    .then(() => restoreTokens(store as any))
+    .then(() => restoreTokens(store))
     .then(() => {
-      keepTokensSaved(store as any);
+      keepTokensSaved(store);
     });
   return { store, persistor, ready };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/** The store's dispatch: plain actions and the slices' asynchronous operations. */
+export type AppDispatch = AppStore['dispatch'];

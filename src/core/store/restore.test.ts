@@ -64,8 +64,8 @@ describe('restoring the entry an earlier build wrote', () => {
     // Only a write made from here on can bring the entry back.
     storage.data.clear();
     const tab = store.getState().app.currentTab;
-    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', currentTab: tab + 1 });
-    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', currentTab: tab });
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: tab + 1 } });
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: tab } });
     await settle();
     await persistor.flush();
     expect(storage.data.get('persist:root')).toBe(entry['persist:root']);
