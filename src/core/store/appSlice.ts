@@ -10,6 +10,18 @@ import { builtInChannels, parseLineList } from './channels';
 import { translationService } from '../../i18n';
 import type { AppThunk } from './thunk';
 import { refusal, runGuarded } from './operation';
+import {
+  hasOwn,
+  isBoolean,
+  isNumber,
+  isNumberList,
+  isRecord,
+  isText,
+  isTextOrNull,
+  keptWhen,
+  readFields,
+  type FieldReaders,
+} from './restoreChecks';
 import { SMS_COUNTDOWN_PERIOD } from '../constants/sms';
 
 
@@ -284,3 +296,75 @@ export const appReducer = createReducer(initialState, (builder) => {
       state.smsCountdownTime = payload.smsCountdownTime;
     });
 });
+
+// ---------------------------------------------------------------------------
+// Restoring the stored record
+
+const isLanguageOrNull = (value: unknown): value is LanguageCode | null =>
+  value === null || value === 'id' || value === 'en' || value === 'zh';
+
+const isChannelList = (value: unknown): value is Channel[] =>
+  Array.isArray(value) && value.every((line) => isRecord(line) && isText(line.label) && isText(line.value));
+
+const isNoticeId = (value: unknown): value is number | string | null => value === null || isText(value) || isNumber(value);
+
+/** A device record: each of its fields a text or null (a missing or wrong one null). */
+function readDeviceInfo(value: unknown): DeviceInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const field = (v: unknown) => (isTextOrNull(v) ? v : null);
+  return {
+    id: field(value.id),
+    appVersion: field(value.appVersion),
+    osType: field(value.osType),
+    osVersion: field(value.osVersion),
+    brand: field(value.brand),
+  };
+}
+
+/** The play ids of each lottery kind of the initial record: a list of numbers, else an empty one. */
+function readRecentlyViewed(value: unknown): RecentlyViewed | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: RecentlyViewed = {};
+  for (const kind of Object.keys(initialState.recentlyViewed)) {
+    const list = value[kind];
+    out[kind] = isNumberList(list) ? list : [];
+  }
+  return out;
+}
+
+/** The server's settings are kept whole; only the support address must be a text. */
+function readAppSetting(value: unknown): AppSetting | undefined {
+  if (!isRecord(value)) return undefined;
+  if (!hasOwn(value, 'customerSupport') || isText(value.customerSupport)) return { ...value };
+  const { customerSupport: _notAnAddress, ...rest } = value;
+  return rest;
+}
+
+const appFields: FieldReaders<AppState> = {
+  channels: keptWhen(isChannelList),
+  baseUrl: keptWhen(isTextOrNull),
+  channelName: keptWhen(isTextOrNull),
+  recommendedUrl: keptWhen(isTextOrNull),
+  isToastrHidden: keptWhen(isBoolean),
+  language: keptWhen(isLanguageOrNull),
+  deviceInfo: readDeviceInfo,
+  hideNoticeId: keptWhen(isNoticeId),
+  hideNoticeTime: keptWhen(isTextOrNull),
+  favoriteWallets: keptWhen(isNumberList),
+  OTALabel: keptWhen(isTextOrNull),
+  recentlyViewed: readRecentlyViewed,
+  isMaintain: keptWhen(isBoolean),
+  currentTab: keptWhen(isNumber),
+  showActivityNotify: keptWhen(isBoolean),
+  appSetting: readAppSetting,
+  smsCountdownTime: keptWhen(isNumber),
+};
+
+/**
+ * The fields of a stored `app` record that hold a value of their type. The others are left
+ * out and so keep their initial value: a line list that is not a list of lines, a language
+ * that is not one of the three, and so on never reach the screens.
+ */
+export function restoredAppFields(stored: unknown): Partial<AppState> {
+  return readFields(stored, appFields);
+}

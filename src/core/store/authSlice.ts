@@ -7,6 +7,7 @@ import { deleteSecureItem, setSecureItem } from '../../platform/secureStore';
 import type { AppThunk } from './thunk';
 import { purgePersistedState } from './persistence';
 import { refusal, runGuarded } from './operation';
+import { hasOwn, isBoolean, isRecord, isText, isTextOrNull, keptWhen, readFields, type FieldReaders } from './restoreChecks';
 
 /** The secure-store entry that holds the password kept by remember-me. */
 export const REMEMBERED_PASSWORD_KEY = 'rememberedPassword';
@@ -191,3 +192,33 @@ export const authReducer = createReducer(initialState, (builder) => {
       state.refreshToken = payload.refreshToken;
     });
 });
+
+// ---------------------------------------------------------------------------
+// Restoring the stored record
+
+function readPromoteData(value: unknown): AuthState['promoteData'] | undefined {
+  if (!isRecord(value)) return undefined;
+  return { url: isText(value.url) ? value.url : '', code: isText(value.code) ? value.code : '' };
+}
+
+const authFields: FieldReaders<AuthFields> = {
+  isRememberPassword: keptWhen(isBoolean),
+  username: keptWhen(isText),
+  userId: keptWhen(isText),
+  lastLogin: keptWhen(isTextOrNull),
+  accessToken: keptWhen(isTextOrNull),
+  refreshToken: keptWhen(isTextOrNull),
+  qrCode: keptWhen(isText),
+  promoteData: readPromoteData,
+};
+
+/**
+ * The fields of a stored `auth` record that hold a value of their type; the others are left
+ * out and so keep their initial value. The other fields of the Login reply (such as
+ * `userType`) are the server's and are kept as they are.
+ */
+export function restoredAuthFields(stored: unknown): Partial<AuthState> {
+  if (!isRecord(stored)) return {};
+  const loginFields = Object.fromEntries(Object.entries(stored).filter(([key]) => !hasOwn(authFields, key)));
+  return { ...loginFields, ...readFields(stored, authFields) };
+}

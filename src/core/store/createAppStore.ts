@@ -13,7 +13,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import type { AuthState } from './authSlice';
+import { restoredAppFields, type AppState } from './appSlice';
+import { restoredAuthFields, type AuthState } from './authSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { keepTokensSaved, restoreTokens } from './tokenVault';
 
@@ -22,6 +23,16 @@ const withoutTokens = createTransform<Partial<AuthState>, Partial<AuthState>>(
   ({ accessToken: _a, refreshToken: _r, ...rest }) => rest,
   (stored) => stored,
   { whitelist: ['auth'] },
+);
+
+/**
+ * Each persisted slice reads back only the fields of its stored record that hold a value of
+ * their type; the others keep their initial value when the record is merged over the initial one.
+ */
+const checkedOnRestore = createTransform<unknown, unknown>(
+  (state) => state,
+  (stored, key): Partial<AppState> | Partial<AuthState> => (key === 'app' ? restoredAppFields(stored) : restoredAuthFields(stored)),
+  { whitelist: ['auth', 'app'] },
 );
 
 /** Where the home slice keeps the Home stack's navigation handle: a live object of the navigator, not data. */
@@ -40,7 +51,7 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
       storage,
       whitelist: ['auth', 'app'],
       stateReconciler: autoMergeLevel2,
-      transforms: [withoutTokens],
+      transforms: [withoutTokens, checkedOnRestore],
       timeout,
     },
     rootReducer,

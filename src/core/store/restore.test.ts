@@ -73,3 +73,91 @@ describe('restoring the entry an earlier build wrote', () => {
     persistor.pause();
   });
 });
+
+/** A device whose stored entry holds the earlier build's records with some fields changed. */
+function deviceWith(app: Record<string, unknown> | unknown, auth: Record<string, unknown> | unknown) {
+  const storage = deviceWithEntry();
+  const outer = JSON.parse(entry['persist:root']);
+  storage.data.set(
+    'persist:root',
+    JSON.stringify({ auth: JSON.stringify(auth), app: JSON.stringify(app), _persist: outer._persist }),
+  );
+  return storage;
+}
+
+const { accessToken: _a, refreshToken: _r, ...storedAuth } = entry.state.auth;
+
+async function restore(storage: ReturnType<typeof deviceWithEntry>) {
+  const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
+  await ready;
+  persistor.pause();
+  return store.getState();
+}
+
+describe('a stored field of the wrong type takes its initial value', () => {
+  const noDevice = { id: null, appVersion: null, osType: null, osVersion: null, brand: null };
+  const noneViewed = { ssc: [], syxw: [], k3: [], pk10: [], fc3d: [], pl35: [], lhc: [], xy28: [] };
+
+  it.each<[string, unknown, unknown]>([
+    // field, stored value, value after the restore
+    ['channels', 'oops', []],
+    ['channels', [{ label: 'CHANNELS_CONNECTION_1' }], []],
+    ['channels', [{ label: 'CHANNELS_CONNECTION_1', value: 'https://a.example.com' }, 'b.example.com'], []],
+    ['channels', { label: 'CHANNELS_CONNECTION_1', value: 'https://a.example.com' }, []],
+    ['baseUrl', 42, null],
+    ['channelName', { label: 'x' }, null],
+    ['recommendedUrl', ['https://a.example.com'], null],
+    ['isToastrHidden', 'false', true],
+    ['language', 'fr', null],
+    ['language', 1, null],
+    ['deviceInfo', 'samsung', noDevice],
+    ['deviceInfo', null, noDevice],
+    ['deviceInfo', { id: 7, osType: 'ios', brand: ['x'] }, { ...noDevice, osType: 'ios' }],
+    ['hideNoticeId', { id: 42 }, null],
+    ['hideNoticeTime', 20261130, null],
+    ['favoriteWallets', '101,104', [101, 102, 104, 106, 107, 113]],
+    ['favoriteWallets', [101, '104'], [101, 102, 104, 106, 107, 113]],
+    ['OTALabel', true, null],
+    ['recentlyViewed', [3, 7], noneViewed],
+    ['recentlyViewed', { ssc: 'oops', k3: [5, '6'], lhc: [1] }, { ...noneViewed, lhc: [1] }],
+    ['isMaintain', 'true', false],
+    ['currentTab', '1', 0],
+    ['showActivityNotify', 1, false],
+    ['appSetting', 'oops', {}],
+    ['appSetting', { customerSupport: 5, siteName: 'Pelmora' }, { siteName: 'Pelmora' }],
+    ['smsCountdownTime', null, 60],
+  ])('app %s stored as %j comes back as %j', async (field, stored, restored) => {
+    const state = await restore(deviceWith({ ...entry.state.app, [field]: stored }, storedAuth));
+    expect(state.app).toEqual({ ...entry.state.app, [field]: restored });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['isRememberPassword', 'yes', false],
+    ['username', null, ''],
+    ['userId', { id: '100234' }, ''],
+    ['lastLogin', 20261226, null],
+    ['qrCode', ['iVBOR'], ''],
+    ['promoteData', 'K7Q2M', { url: '', code: '' }],
+    ['promoteData', { url: 3, code: 'K7Q2M' }, { url: '', code: 'K7Q2M' }],
+    // The other fields of the Login reply are the server's, kept as they came.
+    ['userType', 'agent', 'agent'],
+    ['vipLevel', null, null],
+  ])('auth %s stored as %j comes back as %j', async (field, stored, restored) => {
+    const state = await restore(deviceWith(entry.state.app, { ...storedAuth, [field]: stored }));
+    expect(state.auth).toEqual({ ...entry.state.auth, [field]: restored });
+  });
+
+  it.each([['oops'], [[1, 2]], [null]])('a stored record that is %j gives the initial record', async (stored) => {
+    const state = await restore(deviceWith(stored, stored));
+    expect(state.app.channels).toEqual([]);
+    expect(state.app.favoriteWallets).toEqual([101, 102, 104, 106, 107, 113]);
+    expect(state.auth).toMatchObject({ username: '', userId: '', accessToken: 'acc-7d1e0f' });
+  });
+
+  it('a token of the secure store that is not a text is no token', async () => {
+    const storage = deviceWithEntry();
+    box.set(TOKENS_KEY, JSON.stringify({ accessToken: 5, refreshToken: 'ref-92b4c1' }));
+    const state = await restore(storage);
+    expect(state.auth).toMatchObject({ accessToken: null, refreshToken: 'ref-92b4c1' });
+  });
+});

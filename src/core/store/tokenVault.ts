@@ -3,6 +3,7 @@ import type { Store, UnknownAction } from 'redux';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStore';
 import { tokensRestored } from './authSlice';
 import { runGuarded } from './operation';
+import { isRecord, isText } from './restoreChecks';
 
 /** The secure-store entry of the two login tokens; they never enter the plain persisted entry. */
 export const TOKENS_KEY = 'authTokens';
@@ -14,13 +15,16 @@ interface Tokens {
 
 type AuthStore = Pick<Store<{ auth: Tokens }, UnknownAction>, 'getState' | 'dispatch' | 'subscribe'>;
 
-/** Reads the tokens back into the `auth` state. */
+const tokenOf = (value: unknown): string | null => (isText(value) ? value : null);
+
+/** Reads the tokens back into the `auth` state; a token that is not a text is no token. */
 export async function restoreTokens(store: AuthStore): Promise<void> {
   await runGuarded('restoreTokens failed: ', async () => {
     const raw = await getSecureItem(TOKENS_KEY);
     if (!raw) return;
-    const saved = JSON.parse(raw) as Partial<Tokens>;
-    store.dispatch(tokensRestored(saved.accessToken ?? null, saved.refreshToken ?? null));
+    const saved: unknown = JSON.parse(raw);
+    if (!isRecord(saved)) return;
+    store.dispatch(tokensRestored(tokenOf(saved.accessToken), tokenOf(saved.refreshToken)));
   });
 }
 
