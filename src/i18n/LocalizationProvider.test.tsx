@@ -26,7 +26,7 @@ function storeWith(language: unknown) {
   const actions: UnknownAction[] = [];
   const reducer = (state: AppState = { app: { language } }, action: UnknownAction): AppState => {
     if (!action.type.startsWith('@@')) actions.push(action);
-    return action.type === 'AppState/CHANGE_LANGUAGE' ? { app: { language: action.language } } : state;
+    return action.type === 'AppState/CHANGE_LANGUAGE' ? { app: { language: (action.payload as AppState['app']).language } } : state;
   };
   const store = createStore(reducer);
   return { store, actions, stored: () => store.getState().app.language };
@@ -69,7 +69,7 @@ describe('LocalizationProvider at start', () => {
     await waitFor(() => expect(stored()).toBe(language));
     expect(title()).toBe(text);
     expect(service.currentLanguage()).toBe(language);
-    expect(actions).toEqual([{ type: 'AppState/CHANGE_LANGUAGE', language }]);
+    expect(actions).toEqual([{ type: 'AppState/CHANGE_LANGUAGE', payload: { language } }]);
   });
 
   it('uses the stored choice without reading the device', async () => {
@@ -119,7 +119,7 @@ describe('switching at run time', () => {
 
     expect(title()).toBe('个人中心');
     await waitFor(() => expect(stored()).toBe('zh'));
-    expect(actions).toEqual([{ type: 'AppState/CHANGE_LANGUAGE', language: 'zh' }]);
+    expect(actions).toEqual([{ type: 'AppState/CHANGE_LANGUAGE', payload: { language: 'zh' } }]);
   });
 
   it('re-renders a component that reads the service through useI18n, even outside a provider', async () => {

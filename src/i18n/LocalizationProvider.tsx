@@ -51,7 +51,7 @@ const selectStoredLanguage = (state: RootState): unknown => state.app?.language;
 
 /** The action of the `app` state that stores the chosen language. */
 export function changeLanguageAction(language: LanguageCode) {
-  return { type: 'AppState/CHANGE_LANGUAGE' as const, language };
+  return { type: 'AppState/CHANGE_LANGUAGE' as const, payload: { language } };
 }
 
 /**

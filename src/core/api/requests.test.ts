@@ -28,7 +28,7 @@ let base: string;
 beforeAll(async () => {
   server = await startDevServer({ ports: [0], log: false });
   [base] = server.baseUrls;
-  store.dispatch({ type: 'AppState/SET_BASE_URL', baseUrl: base, channelName: null });
+  store.dispatch({ type: 'AppState/SET_BASE_URL', payload: { baseUrl: base, channelName: null } });
 });
 
 afterAll(async () => {

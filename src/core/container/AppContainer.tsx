@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useI18n } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo';
@@ -12,7 +11,7 @@ import { colors } from '../../ui/theme';
 import { AuthStack } from '../login/AuthStack';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { mainLinking } from '../navigation/linking';
-import type { AppDispatch, RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { findBestChannel, getAppSetting, getChannels, setDeviceInfo, updateOTALabel } from '../store/appSlice';
 import { setCurrentGameInfo, setHomeModalVisible } from '../store/tpGameSlice';
 import type { DeviceInfo, GameLaunchInfo } from '../types';
@@ -157,13 +156,13 @@ export function AppView(props: AppViewProps) {
 
 /** The app container: the shell with its state and operations from the store. */
 export function AppContainer() {
-  const dispatch = useDispatch<AppDispatch>();
-  const accessToken = useSelector((s: RootState) => s.auth.accessToken);
-  const isMaintain = useSelector((s: RootState) => s.app.isMaintain);
-  const isToastrHidden = useSelector((s: RootState) => s.app.isToastrHidden);
-  const deviceInfo = useSelector((s: RootState) => s.app.deviceInfo);
-  const homeModalVisible = useSelector((s: RootState) => s.tpGame.homeModalVisible);
-  const currentGameInfo = useSelector((s: RootState) => s.tpGame.currentGameInfo);
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const isMaintain = useAppSelector((s) => s.app.isMaintain);
+  const isToastrHidden = useAppSelector((s) => s.app.isToastrHidden);
+  const deviceInfo = useAppSelector((s) => s.app.deviceInfo);
+  const homeModalVisible = useAppSelector((s) => s.tpGame.homeModalVisible);
+  const currentGameInfo = useAppSelector((s) => s.tpGame.currentGameInfo);
 
   const operations = React.useMemo(
     () => ({

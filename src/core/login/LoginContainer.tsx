@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { TranslationService } from '../../i18n';
-import type { AppDispatch, RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setBaseUrl } from '../store/appSlice';
 import { loginUser, toggleRememberPassword, type Credential, type LoginDevice } from '../store/authSlice';
 import { LoginView } from './LoginView';
@@ -14,14 +13,14 @@ interface LoginContainerProps {
 
 /** The login screen with its API lines, language, device and remembered user from the store. */
 export function LoginContainer({ i18n, navigation }: LoginContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const channels = useSelector((s: RootState) => s.app.channels);
-  const recommendedUrl = useSelector((s: RootState) => s.app.recommendedUrl);
-  const language = useSelector((s: RootState) => s.app.language);
-  const deviceId = useSelector((s: RootState) => s.app.deviceInfo?.id ?? null);
-  const deviceType = useSelector((s: RootState) => s.app.deviceInfo?.osType ?? null);
-  const username = useSelector((s: RootState) => s.auth.username);
-  const isRememberPassword = useSelector((s: RootState) => s.auth.isRememberPassword);
+  const dispatch = useAppDispatch();
+  const channels = useAppSelector((s) => s.app.channels);
+  const recommendedUrl = useAppSelector((s) => s.app.recommendedUrl);
+  const language = useAppSelector((s) => s.app.language);
+  const deviceId = useAppSelector((s) => s.app.deviceInfo?.id ?? null);
+  const deviceType = useAppSelector((s) => s.app.deviceInfo?.osType ?? null);
+  const username = useAppSelector((s) => s.auth.username);
+  const isRememberPassword = useAppSelector((s) => s.auth.isRememberPassword);
 
   const login = useCallback(
     (credential: Credential, device: LoginDevice, remember: boolean) => dispatch(loginUser(credential, device, remember)),

@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { MAINTAIN_URL } from '../config/settings';
 import { WebView } from '../../platform/WebView';
 import { findBestChannel, userHeartBeat } from '../store/appSlice';
-import type { AppDispatch, RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const TICK_MS = 1000;
 
@@ -18,9 +17,9 @@ export const isCheckDue = (second: number) => second % 30 === 0;
  * maintenance page while the server says so or while the last race found no line.
  */
 export function MaintenanceMonitor() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isMaintain = useSelector((s: RootState) => s.app.isMaintain);
-  const accessToken = useSelector((s: RootState) => s.auth.accessToken);
+  const dispatch = useAppDispatch();
+  const isMaintain = useAppSelector((s) => s.app.isMaintain);
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
   const [second, setSecond] = useState(() => new Date().getSeconds());
   const [lineOk, setLineOk] = useState(true);
   const wasDue = useRef(false);

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useI18n } from '../../i18n';
 import { Tab1Icon, Tab4Icon } from '../../ui/icons';
 import { colors, fonts } from '../../ui/theme';
-import type { AppDispatch, RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';
 import { HomeStack, ProfileStack } from './stacks';
@@ -31,8 +30,8 @@ const BAR_STYLE = { height: 56, paddingBottom: 4 } as const;
  * keeping `currentTab` of the `app` state equal to the tab on show.
  */
 export function MainTabBar(props: BottomTabBarProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const currentTab = useSelector((s: RootState) => s.app.currentTab);
+  const dispatch = useAppDispatch();
+  const currentTab = useAppSelector((s) => s.app.currentTab);
   const index = props.state.index;
   useEffect(() => {
     if (index !== currentTab) dispatch(setCurrentTab(index));

@@ -43,7 +43,7 @@ describe('back from the one-game transfer', () => {
   it('shows the game window at once and leaves the transfer screen a second later', () => {
     const navigation = stackNavigation(['home', 'transfer']);
     leaveGameTransfer(navigation, 'transfer');
-    expect(mockDispatch).toHaveBeenCalledWith({ type: 'AppState/SET_HOME_MODAL_VISIBLE', homeModalVisible: true });
+    expect(mockDispatch).toHaveBeenCalledWith({ type: 'AppState/SET_HOME_MODAL_VISIBLE', payload: { homeModalVisible: true } });
     jest.advanceTimersByTime(999);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

@@ -62,7 +62,7 @@ export function leaveGameTransfer(navigation: Parameters<typeof goBackFrom>[0], 
   // Looked up when used, so that rendering the stacks never builds the store.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { store } = require('../store') as typeof import('../store');
-  store.dispatch({ type: 'AppState/SET_HOME_MODAL_VISIBLE', homeModalVisible: true });
+  store.dispatch({ type: 'AppState/SET_HOME_MODAL_VISIBLE', payload: { homeModalVisible: true } });
   setTimeout(() => goBackFrom(navigation, routeKey), GAME_TRANSFER_BACK_DELAY_MS);
 }
 

@@ -48,13 +48,13 @@ describe('appReducer', () => {
     [[3, 7, 5], 9, true, [3, 7, 5]],
   ])('recently viewed %p with pid %p (remove %p) gives %p', (list, pid, remove, expected) => {
     const state = { ...initialState, recentlyViewed: { ...initialState.recentlyViewed, ssc: list } as Record<string, number[]> };
-    const next = appReducer(state, { type: types.SET_RECENTLY_VIEWED, lotteryType: 'ssc', pid, remove });
+    const next = appReducer(state, { type: types.SET_RECENTLY_VIEWED, payload: { lotteryType: 'ssc', pid, remove } });
     expect(next.recentlyViewed.ssc).toEqual(expected);
     expect(next.recentlyViewed.k3).toBe(state.recentlyViewed.k3);
   });
 
   it('keeps the state for a kind without a list', () => {
-    const next = appReducer(initialState, { type: types.SET_RECENTLY_VIEWED, lotteryType: 'ssc_tx', pid: 1, remove: false });
+    const next = appReducer(initialState, { type: types.SET_RECENTLY_VIEWED, payload: { lotteryType: 'ssc_tx', pid: 1, remove: false } });
     expect(next).toBe(initialState);
   });
 

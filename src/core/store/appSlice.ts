@@ -1,14 +1,27 @@
 import { Platform } from 'react-native';
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { AppSetting, Channel, DeviceInfo, LanguageCode } from '../types';
 import { settings } from '../config/settings';
-import { debugLog, failureText } from '../log';
+import { debugLog } from '../log';
 import { checkChannel, fetchAppSetting, fetchChannels, fetchNotice, tossHeartBeat } from '../api/client';
 import { builtInChannels, parseLineList } from './channels';
 import { translationService } from '../../i18n';
 import type { AppThunk } from './thunk';
+import { refusal, runGuarded } from './operation';
+import {
+  hasOwn,
+  isBoolean,
+  isNumber,
+  isNumberList,
+  isRecord,
+  isText,
+  isTextOrNull,
+  keptWhen,
+  readFields,
+  type FieldReaders,
+} from './restoreChecks';
 import { SMS_COUNTDOWN_PERIOD } from '../constants/sms';
 
 
@@ -54,27 +67,80 @@ export const initialState: AppState = {
   smsCountdownTime: SMS_COUNTDOWN_PERIOD,
 };
 
+// Action creators. Each action carries its fields in `payload`; the three that the API client
+// dispatches by their text (SET_MAINTAIN, SET_ONLINE, and the auth slice's LOGOUT) carry none.
+
+/** The line list, stored by `getChannels`. */
+export const setChannels = createAction('AppState/SET_CHANNELS', (channels: Channel[]) => ({ payload: { channels } }));
+/** The chosen line with its label; `setBaseUrl` finds the label. */
+export const setBaseUrlWithLabel = createAction(
+  'AppState/SET_BASE_URL',
+  (baseUrl: string | null, channelName: string | null) => ({ payload: { baseUrl, channelName } }),
+);
+/** The winner of a line race. */
+export const setRecommendedUrl = createAction('AppState/SET_RECOMMENDED_URL', (recommendedUrl: string) => ({
+  payload: { recommendedUrl },
+}));
+export const showToastr = createAction('AppState/TOGGLE_TOASTR', (visible: boolean) => ({ payload: { visible } }));
+/** The heartbeat's answer: whether the activity icon shows its red dot. */
+export const heartBeatAnswered = createAction('AppState/HEART_BEAT', (showActivityNotify: boolean) => ({
+  payload: { showActivityNotify },
+}));
+export const setDeviceInfo = createAction('AppState/SET_DEVICE_INFO', (deviceInfo: DeviceInfo) => ({
+  payload: { deviceInfo },
+}));
+export const setHideNoticeId = createAction('AppState/SET_HIDE_NOTICE_ID', (noticeId: number | string | null) => ({
+  payload: { noticeId },
+}));
+export const setHideNoticeTime = createAction('AppState/SET_HIDE_NOTICE_TIME', () => ({
+  payload: { noticeTime: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+}));
+export const setFavoriteWallets = createAction('AppState/SET_FAVORITE_WALLETS', (wallets: number[]) => ({
+  payload: { wallets },
+}));
+export const updateOTALabel = createAction('AppState/UPDATE_OTA_LABEL', (OTALabel: string | null) => ({
+  payload: { OTALabel },
+}));
+export const setRecentlyViewed = createAction(
+  'AppState/SET_RECENTLY_VIEWED',
+  (lotteryType: string, pid: number, remove = false) => ({ payload: { lotteryType, pid, remove } }),
+);
+export const setMaintain = createAction('AppState/SET_MAINTAIN');
+export const setOnline = createAction('AppState/SET_ONLINE');
+export const changeLanguage = createAction('AppState/CHANGE_LANGUAGE', (language: LanguageCode) => ({
+  payload: { language },
+}));
+export const setAppSetting = createAction('AppState/SET_APP_SETTING', (appSetting: AppSetting) => ({
+  payload: { appSetting },
+}));
+export const setCurrentTab = createAction('AppState/SET_CURRENT_TAB', (currentTab: number) => ({
+  payload: { currentTab },
+}));
+export const setSmsCountdownTime = createAction('AppState/SET_SMS_COUNTDOWN_PERIOD', (smsCountdownTime: number) => ({
+  payload: { smsCountdownTime },
+}));
+
 export const types = {
-  SET_CHANNELS: 'AppState/SET_CHANNELS',
-  SET_BASE_URL: 'AppState/SET_BASE_URL',
-  SET_RECOMMENDED_URL: 'AppState/SET_RECOMMENDED_URL',
-  TOGGLE_TOASTR: 'AppState/TOGGLE_TOASTR',
-  HEART_BEAT: 'AppState/HEART_BEAT',
-  SET_DEVICE_INFO: 'AppState/SET_DEVICE_INFO',
-  SET_HIDE_NOTICE_ID: 'AppState/SET_HIDE_NOTICE_ID',
-  SET_HIDE_NOTICE_TIME: 'AppState/SET_HIDE_NOTICE_TIME',
-  SET_FAVORITE_WALLETS: 'AppState/SET_FAVORITE_WALLETS',
-  UPDATE_OTA_LABEL: 'AppState/UPDATE_OTA_LABEL',
-  SET_RECENTLY_VIEWED: 'AppState/SET_RECENTLY_VIEWED',
-  SET_MAINTAIN: 'AppState/SET_MAINTAIN',
-  SET_ONLINE: 'AppState/SET_ONLINE',
-  CHANGE_LANGUAGE: 'AppState/CHANGE_LANGUAGE',
-  SET_APP_SETTING: 'AppState/SET_APP_SETTING',
-  SET_CURRENT_TAB: 'AppState/SET_CURRENT_TAB',
-  SET_SMS_COUNTDOWN_PERIOD: 'AppState/SET_SMS_COUNTDOWN_PERIOD',
+  SET_CHANNELS: setChannels.type,
+  SET_BASE_URL: setBaseUrlWithLabel.type,
+  SET_RECOMMENDED_URL: setRecommendedUrl.type,
+  TOGGLE_TOASTR: showToastr.type,
+  HEART_BEAT: heartBeatAnswered.type,
+  SET_DEVICE_INFO: setDeviceInfo.type,
+  SET_HIDE_NOTICE_ID: setHideNoticeId.type,
+  SET_HIDE_NOTICE_TIME: setHideNoticeTime.type,
+  SET_FAVORITE_WALLETS: setFavoriteWallets.type,
+  UPDATE_OTA_LABEL: updateOTALabel.type,
+  SET_RECENTLY_VIEWED: setRecentlyViewed.type,
+  SET_MAINTAIN: setMaintain.type,
+  SET_ONLINE: setOnline.type,
+  CHANGE_LANGUAGE: changeLanguage.type,
+  SET_APP_SETTING: setAppSetting.type,
+  SET_CURRENT_TAB: setCurrentTab.type,
+  SET_SMS_COUNTDOWN_PERIOD: setSmsCountdownTime.type,
 } as const;
 
-// Action creators. `setBaseUrl` is a thunk because the line's label is looked up in the known lines.
+/** Chooses the line every request goes to; its label is looked up in the known lines. */
 export const setBaseUrl =
   (url: string | null): AppThunk<void> =>
   (dispatch, getState) => {
@@ -83,47 +149,23 @@ export const setBaseUrl =
       const match = getState().app.channels.find((c) => c.value === url);
       channelName = match ? match.label : null;
     }
-    dispatch({ type: types.SET_BASE_URL, baseUrl: url, channelName });
+    dispatch(setBaseUrlWithLabel(url, channelName));
   };
-export const showToastr = (visible: boolean) => ({ type: types.TOGGLE_TOASTR, visible });
-export const setDeviceInfo = (deviceInfo: DeviceInfo) => ({ type: types.SET_DEVICE_INFO, deviceInfo });
-export const setHideNoticeId = (noticeId: number | string | null) => ({ type: types.SET_HIDE_NOTICE_ID, noticeId });
-export const setHideNoticeTime = () => ({
-  type: types.SET_HIDE_NOTICE_TIME,
-  noticeTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-});
-export const setFavoriteWallets = (wallets: number[]) => ({ type: types.SET_FAVORITE_WALLETS, wallets });
-export const updateOTALabel = (OTALabel: string | null) => ({ type: types.UPDATE_OTA_LABEL, OTALabel });
-export const setRecentlyViewed = (lotteryType: string, pid: number, remove = false) => ({
-  type: types.SET_RECENTLY_VIEWED,
-  lotteryType,
-  pid,
-  remove,
-});
-export const changeLanguage = (language: LanguageCode) => ({ type: types.CHANGE_LANGUAGE, language });
-export const setCurrentTab = (currentTab: number) => ({ type: types.SET_CURRENT_TAB, currentTab });
-export const setSmsCountdownTime = (smsCountdownTime: number) => ({
-  type: types.SET_SMS_COUNTDOWN_PERIOD,
-  smsCountdownTime,
-});
 
 /** Fetches the line-list file and stores the line list. */
 export const getChannels = (): AppThunk<Promise<void>> => async (dispatch) => {
   const env = settings.env;
-  let fetched: Channel[] | null = null;
-  try {
+  const fetched = await runGuarded('getChannels falied: ', async () => {
     const body = await fetchChannels();
     if (!body || !Array.isArray(body.line)) throw new Error('the line list holds no lines');
-    fetched = parseLineList(body.line, env);
-  } catch (e) {
-    debugLog('getChannels falied: ', failureText(e));
-  }
+    return parseLineList(body.line, env);
+  });
   const builtIn = builtInChannels(env);
-  let channels: Channel[] | null;
-  if (env === 'dev') channels = fetched ? [...builtIn, ...fetched] : null;
+  let channels: Channel[] | undefined;
+  if (env === 'dev') channels = fetched ? [...builtIn, ...fetched] : undefined;
   else if (builtIn.length > 0) channels = builtIn; // the built-in list serves even when the file is out of reach
   else channels = fetched;
-  if (channels) dispatch({ type: types.SET_CHANNELS, channels });
+  if (channels) dispatch(setChannels(channels));
 };
 
 /**
@@ -154,7 +196,7 @@ export const findBestChannel = (): AppThunk<Promise<string | undefined>> => asyn
     });
   });
   if (winner) {
-    dispatch({ type: types.SET_RECOMMENDED_URL, recommendedUrl: winner });
+    dispatch(setRecommendedUrl(winner));
     return winner;
   }
   dispatch(getChannels());
@@ -163,105 +205,166 @@ export const findBestChannel = (): AppThunk<Promise<string | undefined>> => asyn
 
 /** Loads the server's app settings. */
 export const getAppSetting = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
+  await runGuarded('getAppSetting failed: ', async () => {
     const reply = await fetchAppSetting();
-    if (reply.code !== 0) {
-      debugLog('getAppSetting failed: ', reply.msg);
-      return;
-    }
-    const { custormerSupprot, ...rest } = (reply.data ?? {}) as Record<string, unknown>;
+    if (reply.code !== 0) throw refusal(reply);
+    const { custormerSupprot, ...rest }: Record<string, unknown> = reply.data ?? {};
     const appSetting: AppSetting = { ...rest };
     if (custormerSupprot !== undefined) appSetting.customerSupport = custormerSupprot as string;
-    dispatch({ type: types.SET_APP_SETTING, appSetting });
-  } catch (e) {
-    debugLog('getAppSetting failed: ', failureText(e));
-  }
+    dispatch(setAppSetting(appSetting));
+  });
 };
 
 export type HeartBeatResult = { success: number } | { error: string };
 
 /** Sends the heartbeat; its reply also carries the activity red dot. */
-export const userHeartBeat = (): AppThunk<Promise<HeartBeatResult>> => async (dispatch) => {
-  try {
-    const reply = await tossHeartBeat();
-    if (reply.code === 0) {
-      dispatch({ type: types.HEART_BEAT, showActivityNotify: Boolean(reply.data?.allMissionStatus) });
+export const userHeartBeat = (): AppThunk<Promise<HeartBeatResult>> => (dispatch) =>
+  runGuarded<HeartBeatResult, HeartBeatResult>(
+    'userHeartBeat failed: ',
+    async () => {
+      const reply = await tossHeartBeat();
+      if (reply.code !== 0) throw refusal(reply);
+      dispatch(heartBeatAnswered(Boolean(reply.data?.allMissionStatus)));
       return { success: reply.code };
-    }
-    debugLog('userHeartBeat failed: ', reply.msg);
-  } catch (e) {
-    debugLog('userHeartBeat failed: ', failureText(e));
-  }
-  return { error: translationService.translate('APP_STATE_ERROR') };
-};
+    },
+    () => ({ error: translationService.translate('APP_STATE_ERROR') }),
+  );
 
 /** The newest notice; a failure reaches the caller. */
 export const getLatestNotice = (): AppThunk<ReturnType<typeof fetchNotice>> => () => fetchNotice(1, 1);
 
-function recentlyViewedAfter(state: AppState, action: UnknownAction): AppState {
-  const { lotteryType, pid, remove } = action as unknown as { lotteryType: string; pid: number; remove: boolean };
-  const list = state.recentlyViewed[lotteryType];
-  if (!Array.isArray(list)) return state;
-  let next: number[];
-  if (remove) {
-    if (!list.includes(pid)) return state;
-    next = list.filter((p) => p !== pid);
-  } else {
-    next = [pid, ...list.filter((p) => p !== pid)];
-  }
-  return { ...state, recentlyViewed: { ...state.recentlyViewed, [lotteryType]: next } };
+export const appReducer = createReducer(initialState, (builder) => {
+  // Each case writes only its own fields; a write that repeats the value held keeps the same
+  // record, so the 30-second heartbeat and line race neither redraw nor rewrite the stored entry.
+  builder
+    .addCase(setChannels, (state, { payload }) => {
+      state.channels = payload.channels;
+    })
+    .addCase(setBaseUrlWithLabel, (state, { payload }) => {
+      state.baseUrl = payload.baseUrl;
+      state.channelName = payload.channelName;
+    })
+    .addCase(setRecommendedUrl, (state, { payload }) => {
+      state.recommendedUrl = payload.recommendedUrl;
+    })
+    .addCase(showToastr, (state, { payload }) => {
+      state.isToastrHidden = !payload.visible;
+    })
+    .addCase(heartBeatAnswered, (state, { payload }) => {
+      state.showActivityNotify = payload.showActivityNotify;
+    })
+    .addCase(setDeviceInfo, (state, { payload }) => {
+      state.deviceInfo = payload.deviceInfo;
+    })
+    .addCase(setHideNoticeId, (state, { payload }) => {
+      state.hideNoticeId = payload.noticeId;
+    })
+    .addCase(setHideNoticeTime, (state, { payload }) => {
+      state.hideNoticeTime = payload.noticeTime;
+    })
+    .addCase(setFavoriteWallets, (state, { payload }) => {
+      state.favoriteWallets = payload.wallets;
+    })
+    .addCase(updateOTALabel, (state, { payload }) => {
+      state.OTALabel = payload.OTALabel;
+    })
+    .addCase(setRecentlyViewed, (state, { payload: { lotteryType, pid, remove } }) => {
+      const list = state.recentlyViewed[lotteryType];
+      if (!Array.isArray(list)) return;
+      if (remove) {
+        if (list.includes(pid)) state.recentlyViewed[lotteryType] = list.filter((p) => p !== pid);
+      } else {
+        state.recentlyViewed[lotteryType] = [pid, ...list.filter((p) => p !== pid)];
+      }
+    })
+    .addCase(setMaintain, (state) => {
+      state.isMaintain = true;
+    })
+    .addCase(setOnline, (state) => {
+      state.isMaintain = false;
+    })
+    .addCase(changeLanguage, (state, { payload }) => {
+      state.language = payload.language;
+    })
+    .addCase(setAppSetting, (state, { payload }) => {
+      state.appSetting = payload.appSetting;
+    })
+    .addCase(setCurrentTab, (state, { payload }) => {
+      state.currentTab = payload.currentTab;
+    })
+    .addCase(setSmsCountdownTime, (state, { payload }) => {
+      state.smsCountdownTime = payload.smsCountdownTime;
+    });
+});
+
+// ---------------------------------------------------------------------------
+// Restoring the stored record
+
+const isLanguageOrNull = (value: unknown): value is LanguageCode | null =>
+  value === null || value === 'id' || value === 'en' || value === 'zh';
+
+const isChannelList = (value: unknown): value is Channel[] =>
+  Array.isArray(value) && value.every((line) => isRecord(line) && isText(line.label) && isText(line.value));
+
+const isNoticeId = (value: unknown): value is number | string | null => value === null || isText(value) || isNumber(value);
+
+/** A device record: each of its fields a text or null (a missing or wrong one null). */
+function readDeviceInfo(value: unknown): DeviceInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const field = (v: unknown) => (isTextOrNull(v) ? v : null);
+  return {
+    id: field(value.id),
+    appVersion: field(value.appVersion),
+    osType: field(value.osType),
+    osVersion: field(value.osVersion),
+    brand: field(value.brand),
+  };
 }
+
+/** The play ids of each lottery kind of the initial record: a list of numbers, else an empty one. */
+function readRecentlyViewed(value: unknown): RecentlyViewed | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: RecentlyViewed = {};
+  for (const kind of Object.keys(initialState.recentlyViewed)) {
+    const list = value[kind];
+    out[kind] = isNumberList(list) ? list : [];
+  }
+  return out;
+}
+
+/** The server's settings are kept whole; only the support address must be a text. */
+function readAppSetting(value: unknown): AppSetting | undefined {
+  if (!isRecord(value)) return undefined;
+  if (!hasOwn(value, 'customerSupport') || isText(value.customerSupport)) return { ...value };
+  const { customerSupport: _notAnAddress, ...rest } = value;
+  return rest;
+}
+
+const appFields: FieldReaders<AppState> = {
+  channels: keptWhen(isChannelList),
+  baseUrl: keptWhen(isTextOrNull),
+  channelName: keptWhen(isTextOrNull),
+  recommendedUrl: keptWhen(isTextOrNull),
+  isToastrHidden: keptWhen(isBoolean),
+  language: keptWhen(isLanguageOrNull),
+  deviceInfo: readDeviceInfo,
+  hideNoticeId: keptWhen(isNoticeId),
+  hideNoticeTime: keptWhen(isTextOrNull),
+  favoriteWallets: keptWhen(isNumberList),
+  OTALabel: keptWhen(isTextOrNull),
+  recentlyViewed: readRecentlyViewed,
+  isMaintain: keptWhen(isBoolean),
+  currentTab: keptWhen(isNumber),
+  showActivityNotify: keptWhen(isBoolean),
+  appSetting: readAppSetting,
+  smsCountdownTime: keptWhen(isNumber),
+};
 
 /**
- * The state with the given fields replaced, or the same record when none of them changes:
- * the heartbeat and the line race repeat their values every 30 seconds, and an unchanged
- * record is neither redrawn nor written to the device again.
+ * The fields of a stored `app` record that hold a value of their type. The others are left
+ * out and so keep their initial value: a line list that is not a list of lines, a language
+ * that is not one of the three, and so on never reach the screens.
  */
-function withFields(state: AppState, fields: Partial<AppState>): AppState {
-  for (const key of Object.keys(fields) as (keyof AppState)[]) {
-    if (!Object.is(state[key], fields[key])) return { ...state, ...fields };
-  }
-  return state;
-}
-
-export function appReducer(state: AppState = initialState, action: UnknownAction): AppState {
-  const a = action as any;
-  switch (action.type) {
-    case types.SET_CHANNELS:
-      return withFields(state, { channels: a.channels });
-    case types.SET_BASE_URL:
-      return withFields(state, { baseUrl: a.baseUrl, channelName: a.channelName });
-    case types.SET_RECOMMENDED_URL:
-      return withFields(state, { recommendedUrl: a.recommendedUrl });
-    case types.TOGGLE_TOASTR:
-      return withFields(state, { isToastrHidden: !a.visible });
-    case types.HEART_BEAT:
-      return withFields(state, { showActivityNotify: a.showActivityNotify });
-    case types.SET_DEVICE_INFO:
-      return withFields(state, { deviceInfo: a.deviceInfo });
-    case types.SET_HIDE_NOTICE_ID:
-      return withFields(state, { hideNoticeId: a.noticeId });
-    case types.SET_HIDE_NOTICE_TIME:
-      return withFields(state, { hideNoticeTime: a.noticeTime });
-    case types.SET_FAVORITE_WALLETS:
-      return withFields(state, { favoriteWallets: a.wallets });
-    case types.UPDATE_OTA_LABEL:
-      return withFields(state, { OTALabel: a.OTALabel });
-    case types.SET_RECENTLY_VIEWED:
-      return recentlyViewedAfter(state, action);
-    case types.SET_MAINTAIN:
-      return withFields(state, { isMaintain: true });
-    case types.SET_ONLINE:
-      return withFields(state, { isMaintain: false });
-    case types.CHANGE_LANGUAGE:
-      return withFields(state, { language: a.language });
-    case types.SET_APP_SETTING:
-      return withFields(state, { appSetting: a.appSetting });
-    case types.SET_CURRENT_TAB:
-      return withFields(state, { currentTab: a.currentTab });
-    case types.SET_SMS_COUNTDOWN_PERIOD:
-      return withFields(state, { smsCountdownTime: a.smsCountdownTime });
-    default:
-      return state;
-  }
+export function restoredAppFields(stored: unknown): Partial<AppState> {
+  return readFields(stored, appFields);
 }

@@ -48,7 +48,7 @@ beforeEach(() => {
 
 describe('authReducer', () => {
   it('a login merges the reply and stamps the login time', () => {
-    const next = authReducer(initialState, { type: types.LOGIN, user: { accessToken: 't', userType: 0, username: 'x' } });
+    const next = authReducer(initialState, { type: types.LOGIN, payload: { user: { accessToken: 't', userType: 0, username: 'x' } } });
     expect(next).toMatchObject({ accessToken: 't', userType: 0, username: 'x' });
     expect(next.lastLogin).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });

@@ -1,17 +1,19 @@
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../types';
-import { debugLog, failureText } from '../log';
 import { getCurrentDatetimeString } from '../helpers';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
 import { deleteSecureItem, setSecureItem } from '../../platform/secureStore';
 import type { AppThunk } from './thunk';
 import { purgePersistedState } from './persistence';
+import { refusal, runGuarded } from './operation';
+import { hasOwn, isBoolean, isRecord, isText, isTextOrNull, keptWhen, readFields, type FieldReaders } from './restoreChecks';
 
 /** The secure-store entry that holds the password kept by remember-me. */
 export const REMEMBERED_PASSWORD_KEY = 'rememberedPassword';
 
-export interface AuthState {
+/** The slice's own fields. */
+export interface AuthFields {
   isRememberPassword: boolean;
   username: string;
   userId: string;
@@ -20,6 +22,9 @@ export interface AuthState {
   refreshToken: string | null;
   qrCode: string;
   promoteData: { url: string; code: string };
+}
+
+export interface AuthState extends AuthFields {
   /** Every other field of the Login reply (such as `userType`). */
   [field: string]: unknown;
 }
@@ -35,16 +40,8 @@ export const initialState: AuthState = {
   promoteData: { url: '', code: '' },
 };
 
-export const types = {
-  LOGIN: 'AuthenticateState/LOGIN',
-  LOGOUT: 'AuthenticateState/LOGOUT',
-  SET_CREDENTIAL: 'AuthenticateState/SET_CREDENTIAL',
-  REMEMBER_PASSWORD: 'AuthenticateState/REMEMBER_PASSWORD',
-  GET_PROMOTE_DATA: 'AuthenticateState/GET_PROMOTE_DATA',
-  GET_QR_CODE: 'AuthenticateState/GET_QR_CODE',
-  /** The two tokens read back from the secure store at start. */
-  RESTORE_TOKENS: 'AuthenticateState/RESTORE_TOKENS',
-} as const;
+/** The Login reply's `data`: the tokens and the member's fields, merged into the state as they come. */
+export type LoginReply = Record<string, unknown>;
 
 export interface Credential {
   username: string;
@@ -55,58 +52,91 @@ export interface LoginDevice {
   deviceType: string | null;
 }
 
-export const toggleRememberPassword = () => ({ type: types.REMEMBER_PASSWORD });
+// Action creators. Each action carries its fields in `payload`; LOGOUT, which the API client
+// also dispatches by its text, carries none.
+
+export const loggedIn = createAction('AuthenticateState/LOGIN', (user: LoginReply | null | undefined) => ({
+  payload: { user },
+}));
+export const loggedOut = createAction('AuthenticateState/LOGOUT');
+export const setCredential = createAction('AuthenticateState/SET_CREDENTIAL', (credential: { username: string }) => ({
+  payload: { credential },
+}));
+export const toggleRememberPassword = createAction('AuthenticateState/REMEMBER_PASSWORD');
+export const setPromoteData = createAction(
+  'AuthenticateState/GET_PROMOTE_DATA',
+  (promoteUrl: string | undefined, promoteNumber: string | undefined) => ({ payload: { promoteUrl, promoteNumber } }),
+);
+export const setQRCode = createAction('AuthenticateState/GET_QR_CODE', (qrCode: string) => ({ payload: { qrCode } }));
+/** The two tokens read back from the secure store at start. */
+export const tokensRestored = createAction(
+  'AuthenticateState/RESTORE_TOKENS',
+  (accessToken: string | null, refreshToken: string | null) => ({ payload: { accessToken, refreshToken } }),
+);
+
+export const types = {
+  LOGIN: loggedIn.type,
+  LOGOUT: loggedOut.type,
+  SET_CREDENTIAL: setCredential.type,
+  REMEMBER_PASSWORD: toggleRememberPassword.type,
+  GET_PROMOTE_DATA: setPromoteData.type,
+  GET_QR_CODE: setQRCode.type,
+  RESTORE_TOKENS: tokensRestored.type,
+} as const;
+
+const LOGIN_FAILED = -999;
 
 export const loginUser =
   (credential: Credential, device: LoginDevice, remember = false): AppThunk<Promise<ApiResponse>> =>
   async (dispatch) => {
     if (remember) {
-      dispatch({ type: types.SET_CREDENTIAL, credential: { username: credential.username } });
+      dispatch(setCredential({ username: credential.username }));
       await setSecureItem(REMEMBERED_PASSWORD_KEY, credential.password);
     } else {
-      dispatch({ type: types.SET_CREDENTIAL, credential: { username: '' } });
+      dispatch(setCredential({ username: '' }));
       await deleteSecureItem(REMEMBERED_PASSWORD_KEY);
     }
-    try {
-      const reply = await userLogin(
-        credential.username,
-        credential.password,
-        device.deviceId,
-        device.deviceType === 'ios' ? 2 : 3,
-      );
-      if (reply.code === 0) dispatch({ type: types.LOGIN, user: reply.data });
-      return reply;
-    } catch (e) {
-      const msg = failureText(e);
-      debugLog('loginUser failed: ', msg);
-      return { code: -999, msg, data: null };
-    }
+    return runGuarded(
+      'loginUser failed: ',
+      async (): Promise<ApiResponse> => {
+        const reply = await userLogin(
+          credential.username,
+          credential.password,
+          device.deviceId,
+          device.deviceType === 'ios' ? 2 : 3,
+        );
+        if (reply.code === 0) dispatch(loggedIn(reply.data));
+        return reply;
+      },
+      (msg): ApiResponse => ({ code: LOGIN_FAILED, msg, data: null }),
+    );
   };
 
 export const registerUser =
   (form: Record<string, unknown>): AppThunk<Promise<ApiResponse>> =>
-  async () => {
-    try {
-      return await userRegister(form);
-    } catch (e) {
-      const msg = failureText(e);
-      debugLog('registerUser failed: ', msg);
-      return { code: -999, msg, data: null };
-    }
-  };
+  () =>
+    runGuarded(
+      'registerUser failed: ',
+      (): Promise<ApiResponse> => userRegister(form),
+      (msg): ApiResponse => ({ code: LOGIN_FAILED, msg, data: null }),
+    );
+
+export interface VerificationResult {
+  statusCode: number;
+  statusMessage: string;
+}
 
 export const getVerificationCode =
-  (request: Record<string, unknown>): AppThunk<Promise<{ statusCode: number; statusMessage: string }>> =>
-  async () => {
-    try {
-      const reply = await codeVerification(request);
-      return { statusCode: reply.code, statusMessage: reply.msg };
-    } catch (e) {
-      const msg = failureText(e);
-      debugLog('getVerificationCode failed: ', msg);
-      return { statusCode: -999, statusMessage: msg };
-    }
-  };
+  (request: Record<string, unknown>): AppThunk<Promise<VerificationResult>> =>
+  () =>
+    runGuarded(
+      'getVerificationCode failed: ',
+      async (): Promise<VerificationResult> => {
+        const reply = await codeVerification(request);
+        return { statusCode: reply.code, statusMessage: reply.msg };
+      },
+      (msg): VerificationResult => ({ statusCode: LOGIN_FAILED, statusMessage: msg }),
+    );
 
 /**
  * Logs out: wipes the persisted entry, tells the server, and ends the login on the device
@@ -114,71 +144,81 @@ export const getVerificationCode =
  * removed) never leaves the member logged in.
  */
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await purgePersistedState();
-  } catch (e) {
-    debugLog('logoutUser failed: ', failureText(e));
-  }
-  try {
-    await userLogout();
-  } catch (e) {
-    debugLog('logoutUser failed: ', failureText(e));
-  }
-  dispatch({ type: types.LOGOUT });
+  await runGuarded('logoutUser failed: ', purgePersistedState);
+  await runGuarded('logoutUser failed: ', userLogout);
+  dispatch(loggedOut());
 };
 
 export const getPromoteData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
+  await runGuarded('getPromoteData failed: ', async () => {
     const reply = await fetchPromoteUrl();
-    if (reply.code !== 0) {
-      debugLog('getPromoteData failed: ', reply.msg);
-      return;
-    }
+    if (reply.code !== 0) throw refusal(reply);
     const urls = reply.data?.promoteUrl;
-    dispatch({
-      type: types.GET_PROMOTE_DATA,
-      promoteUrl: Array.isArray(urls) ? urls[0] : undefined,
-      promoteNumber: reply.data?.promoteNumber,
-    });
-  } catch (e) {
-    debugLog('getPromoteData failed: ', failureText(e));
-  }
+    // Only the first promotion path is kept.
+    dispatch(setPromoteData(Array.isArray(urls) ? urls[0] : undefined, reply.data?.promoteNumber));
+  });
 };
 
 export const getQRCode =
   (link: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
+    await runGuarded('getQRCode failed: ', async () => {
       const reply = await fetchQRCode(link);
-      if (reply.code !== 0) {
-        debugLog('getQRCode failed: ', reply.msg);
-        return;
-      }
-      dispatch({ type: types.GET_QR_CODE, qrCode: reply.data });
-    } catch (e) {
-      debugLog('getQRCode failed: ', failureText(e));
-    }
+      if (reply.code !== 0) throw refusal(reply);
+      dispatch(setQRCode(reply.data));
+    });
   };
 
-export function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
-  const a = action as any;
-  switch (action.type) {
-    case types.LOGIN:
-      return { ...state, ...(a.user ?? {}), lastLogin: getCurrentDatetimeString() };
-    case types.LOGOUT:
-      // The next member on this device inherits nothing but the remembered user name.
-      return { ...initialState, username: state.username, isRememberPassword: state.isRememberPassword };
-    case types.SET_CREDENTIAL:
-      return { ...state, username: a.credential?.username };
-    case types.REMEMBER_PASSWORD:
-      return { ...state, isRememberPassword: !state.isRememberPassword };
-    case types.GET_PROMOTE_DATA:
-      return { ...state, promoteData: { url: a.promoteUrl, code: a.promoteNumber } };
-    case types.GET_QR_CODE:
-      return { ...state, qrCode: a.qrCode };
-    case types.RESTORE_TOKENS:
-      return { ...state, accessToken: a.accessToken ?? null, refreshToken: a.refreshToken ?? null };
-    default:
-      return state;
-  }
+export const authReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(loggedIn, (state, { payload }) => ({ ...state, ...(payload.user ?? {}), lastLogin: getCurrentDatetimeString() }))
+    // The next member on this device inherits nothing but the remembered user name.
+    .addCase(loggedOut, (state) => ({ ...initialState, username: state.username, isRememberPassword: state.isRememberPassword }))
+    .addCase(setCredential, (state, { payload }) => {
+      state.username = payload.credential.username;
+    })
+    .addCase(toggleRememberPassword, (state) => {
+      state.isRememberPassword = !state.isRememberPassword;
+    })
+    .addCase(setPromoteData, (state, { payload }) => {
+      // A reply without a path or a code leaves that field empty.
+      state.promoteData = { url: payload.promoteUrl ?? '', code: payload.promoteNumber ?? '' };
+    })
+    .addCase(setQRCode, (state, { payload }) => {
+      state.qrCode = payload.qrCode;
+    })
+    .addCase(tokensRestored, (state, { payload }) => {
+      state.accessToken = payload.accessToken;
+      state.refreshToken = payload.refreshToken;
+    });
+});
+
+// ---------------------------------------------------------------------------
+// Restoring the stored record
+
+function readPromoteData(value: unknown): AuthState['promoteData'] | undefined {
+  if (!isRecord(value)) return undefined;
+  return { url: isText(value.url) ? value.url : '', code: isText(value.code) ? value.code : '' };
+}
+
+const authFields: FieldReaders<AuthFields> = {
+  isRememberPassword: keptWhen(isBoolean),
+  username: keptWhen(isText),
+  userId: keptWhen(isText),
+  lastLogin: keptWhen(isTextOrNull),
+  accessToken: keptWhen(isTextOrNull),
+  refreshToken: keptWhen(isTextOrNull),
+  qrCode: keptWhen(isText),
+  promoteData: readPromoteData,
+};
+
+/**
+ * The fields of a stored `auth` record that hold a value of their type; the others are left
+ * out and so keep their initial value. The other fields of the Login reply (such as
+ * `userType`) are the server's and are kept as they are.
+ */
+export function restoredAuthFields(stored: unknown): Partial<AuthState> {
+  if (!isRecord(stored)) return {};
+  const loginFields = Object.fromEntries(Object.entries(stored).filter(([key]) => !hasOwn(authFields, key)));
+  return { ...loginFields, ...readFields(stored, authFields) };
 }

@@ -1,20 +1,42 @@
-import { applyMiddleware, createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { restoredAppFields, type AppState } from './appSlice';
+import { restoredAuthFields, type AuthState } from './authSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { keepTokensSaved, restoreTokens } from './tokenVault';
 
 /** The login tokens live in the secure store; the plain entry keeps the rest of `auth`. */
-const withoutTokens = createTransform(
-  (inbound: any) => {
-    const { accessToken: _a, refreshToken: _r, ...rest } = inbound ?? {};
-    return rest;
-  },
-  (outbound: any) => outbound,
+const withoutTokens = createTransform<Partial<AuthState>, Partial<AuthState>>(
+  ({ accessToken: _a, refreshToken: _r, ...rest }) => rest,
+  (stored) => stored,
   { whitelist: ['auth'] },
 );
+
+/**
+ * Each persisted slice reads back only the fields of its stored record that hold a value of
+ * their type; the others keep their initial value when the record is merged over the initial one.
+ */
+const checkedOnRestore = createTransform<unknown, unknown>(
+  (state) => state,
+  (stored, key): Partial<AppState> | Partial<AuthState> => (key === 'app' ? restoredAppFields(stored) : restoredAuthFields(stored)),
+  { whitelist: ['auth', 'app'] },
+);
+
+/** Where the home slice keeps the Home stack's navigation handle: a live object of the navigator, not data. */
+const NAVIGATION_HANDLE = 'home.homeNavigation';
 
 export interface AppStoreOptions {
   storage: Storage;
@@ -23,29 +45,45 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
-  const persisted = persistReducer<RootState, UnknownAction>(
+  const persisted = persistReducer<RootState>(
     {
       key: 'root',
       storage,
       whitelist: ['auth', 'app'],
       stateReconciler: autoMergeLevel2,
-      transforms: [withoutTokens],
+      transforms: [withoutTokens, checkedOnRestore],
       timeout,
     },
-    rootReducer as any,
+    rootReducer,
   );
-  const store = createStore(persisted, applyMiddleware(thunk));
+  const store = configureStore({
+    reducer: persisted,
+    // Development builds and tests check every action and state for mutation and for values
+    // that cannot be stored; release builds leave the checks out.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          // The persistence layer's own actions carry its callbacks.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: [NAVIGATION_HANDLE],
+        },
+        immutableCheck: { ignoredPaths: [NAVIGATION_HANDLE] },
+      }),
+    // Actions are not logged, nor handed to a debugger.
+    devTools: false,
+  });
   let bootstrapped!: () => void;
   const restored = new Promise<void>((resolve) => (bootstrapped = resolve));
   const persistor = persistStore(store, null, () => bootstrapped());
   /** Resolves once the stored entry and the tokens are back; the gate waits for it. */
   const ready = restored
-    .then(() => restoreTokens(store as any))
+    .then(() => restoreTokens(store))
     .then(() => {
-      keepTokensSaved(store as any);
+      keepTokensSaved(store);
     });
   return { store, persistor, ready };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/** The store's dispatch: plain actions and the slices' asynchronous operations. */
+export type AppDispatch = AppStore['dispatch'];

@@ -5,6 +5,7 @@ import { bindPersistor } from './persistence';
 
 export type { RootState } from './rootReducer';
 export type { AppDispatch } from './createAppStore';
+export type { AppThunk } from './thunk';
 
 const created = createAppStore({ storage: keyValueStore });
 

@@ -75,7 +75,7 @@ describe('the store and its persistence', () => {
     const storage = memoryStorage();
     const first = createAppStore({ storage, timeout: 0 });
     await first.ready;
-    first.store.dispatch({ type: 'AuthenticateState/LOGIN', user: { accessToken: 'secret-a', refreshToken: 'secret-r', userId: 'u1' } });
+    first.store.dispatch({ type: 'AuthenticateState/LOGIN', payload: { user: { accessToken: 'secret-a', refreshToken: 'secret-r', userId: 'u1' } } });
     await flush();
     await first.persistor.flush();
     expect(storage.data.get('persist:root')).not.toContain('secret-');
@@ -92,9 +92,9 @@ describe('the store and its persistence', () => {
   it('writes the tokens only when they change', async () => {
     const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
     await ready;
-    store.dispatch({ type: 'AuthenticateState/LOGIN', user: { accessToken: 'a' } });
-    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', currentTab: 1 });
-    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', currentTab: 0 });
+    store.dispatch({ type: 'AuthenticateState/LOGIN', payload: { user: { accessToken: 'a' } } });
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: 1 } });
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: 0 } });
     await flush();
     expect(secure.setSecureItem).toHaveBeenCalledTimes(1);
     store.dispatch({ type: 'AuthenticateState/LOGOUT' });
@@ -107,8 +107,8 @@ describe('the store and its persistence', () => {
     const storage = memoryStorage();
     const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
     await ready;
-    store.dispatch({ type: 'AppState/CHANGE_LANGUAGE', language: 'zh' });
-    store.dispatch({ type: 'AuthenticateState/LOGIN', user: { accessToken: 'a' } });
+    store.dispatch({ type: 'AppState/CHANGE_LANGUAGE', payload: { language: 'zh' } });
+    store.dispatch({ type: 'AuthenticateState/LOGIN', payload: { user: { accessToken: 'a' } } });
     await persistor.flush();
     await persistor.purge();
     expect(storage.data.has('persist:root')).toBe(false);
@@ -125,8 +125,8 @@ describe('the store and its persistence', () => {
     const storage = memoryStorage();
     const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
     await ready;
-    const beat = { type: 'AppState/HEART_BEAT', showActivityNotify: true };
-    const won = { type: 'AppState/SET_RECOMMENDED_URL', recommendedUrl: 'https://a.example.com' };
+    const beat = { type: 'AppState/HEART_BEAT', payload: { showActivityNotify: true } };
+    const won = { type: 'AppState/SET_RECOMMENDED_URL', payload: { recommendedUrl: 'https://a.example.com' } };
     store.dispatch(beat);
     store.dispatch(won);
     await flush();
@@ -142,11 +142,26 @@ describe('the store and its persistence', () => {
     expect((store.getState() as any).app).toBe(app);
     expect(storage.setItem).toHaveBeenCalledTimes(writes);
 
-    store.dispatch({ type: 'AppState/HEART_BEAT', showActivityNotify: false });
+    store.dispatch({ type: 'AppState/HEART_BEAT', payload: { showActivityNotify: false } });
     await flush();
     await persistor.flush();
     expect(stored(storage)!.app.showActivityNotify).toBe(false);
     persistor.pause();
+  });
+
+  it("checks every action for values that cannot be stored, leaving the persistence layer's own alone", async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+      await ready;
+      await persistor.flush();
+      expect(errors).not.toHaveBeenCalled();
+      store.dispatch({ type: 'Nobody/KNOWS', payload: { callback: () => undefined } });
+      expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringContaining('non-serializable')]);
+      persistor.pause();
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('an action no reducer knows leaves every slice unchanged', async () => {

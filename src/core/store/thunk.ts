@@ -1,5 +1,5 @@
-import type { ThunkAction } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import type { RootState } from './rootReducer';
 
 /** An asynchronous operation of a slice: dispatched through the store, returns what it returns. */

@@ -1,8 +1,9 @@
 import type { Store, UnknownAction } from 'redux';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStore';
-import { debugLog, failureText } from '../log';
-import { types } from './authSlice';
+import { tokensRestored } from './authSlice';
+import { runGuarded } from './operation';
+import { isRecord, isText } from './restoreChecks';
 
 /** The secure-store entry of the two login tokens; they never enter the plain persisted entry. */
 export const TOKENS_KEY = 'authTokens';
@@ -14,20 +15,17 @@ interface Tokens {
 
 type AuthStore = Pick<Store<{ auth: Tokens }, UnknownAction>, 'getState' | 'dispatch' | 'subscribe'>;
 
-/** Reads the tokens back into the `auth` state. */
+const tokenOf = (value: unknown): string | null => (isText(value) ? value : null);
+
+/** Reads the tokens back into the `auth` state; a token that is not a text is no token. */
 export async function restoreTokens(store: AuthStore): Promise<void> {
-  try {
+  await runGuarded('restoreTokens failed: ', async () => {
     const raw = await getSecureItem(TOKENS_KEY);
     if (!raw) return;
-    const saved = JSON.parse(raw) as Partial<Tokens>;
-    store.dispatch({
-      type: types.RESTORE_TOKENS,
-      accessToken: saved.accessToken ?? null,
-      refreshToken: saved.refreshToken ?? null,
-    });
-  } catch (e) {
-    debugLog('restoreTokens failed: ', failureText(e));
-  }
+    const saved: unknown = JSON.parse(raw);
+    if (!isRecord(saved)) return;
+    store.dispatch(tokensRestored(tokenOf(saved.accessToken), tokenOf(saved.refreshToken)));
+  });
 }
 
 /**
@@ -45,12 +43,12 @@ export function keepTokensSaved(store: AuthStore): () => void {
     const now = read();
     if (now.accessToken === last.accessToken && now.refreshToken === last.refreshToken) return;
     last = now;
-    chain = chain
-      .then(() =>
+    chain = chain.then(() =>
+      runGuarded('saveTokens failed: ', () =>
         now.accessToken || now.refreshToken
           ? setSecureItem(TOKENS_KEY, JSON.stringify(now))
           : deleteSecureItem(TOKENS_KEY),
-      )
-      .catch((e) => debugLog('saveTokens failed: ', failureText(e)));
+      ),
+    );
   });
 }

@@ -1,4 +1,5 @@
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { GameLaunchInfo } from '../types';
 
 export interface TpGameState {
@@ -8,27 +9,25 @@ export interface TpGameState {
 
 export const initialState: TpGameState = { homeModalVisible: false, currentGameInfo: {} };
 
+// The game window's actions carry the "AppState/" prefix although the state key is `tpGame`.
+export const setHomeModalVisible = createAction('AppState/SET_HOME_MODAL_VISIBLE', (homeModalVisible: boolean) => ({
+  payload: { homeModalVisible },
+}));
+export const setCurrentGameInfo = createAction('AppState/SET_CURRENT_GAME_INFO', (currentGameInfo: GameLaunchInfo) => ({
+  payload: { currentGameInfo },
+}));
+
 export const types = {
-  SET_HOME_MODAL_VISIBLE: 'AppState/SET_HOME_MODAL_VISIBLE',
-  SET_CURRENT_GAME_INFO: 'AppState/SET_CURRENT_GAME_INFO',
+  SET_HOME_MODAL_VISIBLE: setHomeModalVisible.type,
+  SET_CURRENT_GAME_INFO: setCurrentGameInfo.type,
 } as const;
 
-export const setHomeModalVisible = (homeModalVisible: boolean) => ({
-  type: types.SET_HOME_MODAL_VISIBLE,
-  homeModalVisible,
+export const tpGameReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(setHomeModalVisible, (state, { payload }) => {
+      state.homeModalVisible = payload.homeModalVisible;
+    })
+    .addCase(setCurrentGameInfo, (state, { payload }) => {
+      state.currentGameInfo = payload.currentGameInfo;
+    });
 });
-export const setCurrentGameInfo = (currentGameInfo: GameLaunchInfo) => ({
-  type: types.SET_CURRENT_GAME_INFO,
-  currentGameInfo,
-});
-
-export function tpGameReducer(state: TpGameState = initialState, action: UnknownAction): TpGameState {
-  switch (action.type) {
-    case types.SET_HOME_MODAL_VISIBLE:
-      return { ...state, homeModalVisible: (action as any).homeModalVisible };
-    case types.SET_CURRENT_GAME_INFO:
-      return { ...state, currentGameInfo: (action as any).currentGameInfo };
-    default:
-      return state;
-  }
-}

@@ -1,8 +1,14 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-// The member's profile slice; its operations arrive with the member centre.
-export const initialState = { detail: null as Record<string, unknown> | null };
+// The member's profile slice; its actions and operations arrive with the member centre.
 
-export function personalInfoReducer(state = initialState, _action: UnknownAction) {
-  return state;
+/** The member's profile (GetUserInfo's data), kept as the server sent it. */
+export type PersonalDetail = Record<string, unknown>;
+
+export interface PersonalInfoState {
+  detail: PersonalDetail | null;
 }
+
+export const initialState: PersonalInfoState = { detail: null };
+
+export const personalInfoReducer = createReducer(initialState, () => {});

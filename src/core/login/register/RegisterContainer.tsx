@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { TranslationService } from '../../../i18n';
-import type { AppDispatch } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { setSmsCountdownTime } from '../../store/appSlice';
 import { registerUser } from '../../store/authSlice';
 import { RegisterFormView, type RegisterFormViewProps } from './RegisterFormView';
@@ -16,7 +15,7 @@ interface RegisterContainerProps {
 
 /** The registration form with the store's registration and SMS countdown actions. */
 export function RegisterContainer({ i18n, navigation, route }: RegisterContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const register = useCallback((form: RegisterForm) => dispatch(registerUser({ ...form })), [dispatch]);
   const countdown = useCallback((seconds: number) => dispatch(setSmsCountdownTime(seconds)), [dispatch]);
   return (

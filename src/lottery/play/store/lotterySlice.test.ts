@@ -92,12 +92,12 @@ describe('the lottery state', () => {
   });
 
   it('adds lines to the slip, marks the new order, and removes lines by place', () => {
-    const one = reduce(lotteryInitialState, { type: 'LOTTERYSTATE/NEW_ORDER_ITEM', newOrder: { pid: 1 } } as never);
+    const one = reduce(lotteryInitialState, { type: 'LOTTERYSTATE/NEW_ORDER_ITEM', payload: { newOrder: { pid: 1 } } } as never);
     expect(one.selectionStatus).toBe('new_order');
     const three = reduce(
       one,
-      { type: 'LOTTERYSTATE/NEW_ORDER_ITEM', newOrder: { pid: 2 } } as never,
-      { type: 'LOTTERYSTATE/NEW_ORDER_ITEM', newOrder: { pid: 3 } } as never,
+      { type: 'LOTTERYSTATE/NEW_ORDER_ITEM', payload: { newOrder: { pid: 2 } } } as never,
+      { type: 'LOTTERYSTATE/NEW_ORDER_ITEM', payload: { newOrder: { pid: 3 } } } as never,
     );
     expect(reduce(three, removeOrderItem(0)).orders).toEqual([{ pid: 2 }, { pid: 3 }]);
     expect(reduce(three, removeOrderItem(5)).orders).toEqual(three.orders);

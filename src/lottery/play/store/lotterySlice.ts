@@ -2,7 +2,7 @@
 // screen with its bet count, and the bet slip. The boards write their pick through the
 // setters below; the footer adds lines with createNewOrder; the checkout places the slip.
 
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import {
   fetchPresentNumber,
@@ -10,7 +10,7 @@ import {
   placeNewOrder,
   placeNewTraceOrder,
 } from '../../../core/api/requests';
-import { debugLog } from '../../../core/log';
+import { runGuarded } from '../../../core/store/operation';
 import type { AppThunk } from '../../../core/store/thunk';
 import type { ApiResponse } from '../../../core/types';
 import type { LhcOrderItem, OrderItem } from '../../engine/order';
@@ -40,7 +40,7 @@ export interface LotteryState {
   orders: SlipLine[];
   units: number;
   totalMoneySum: number;
-  headerSelection: PositionSwitch[];
+  headerSelection: readonly PositionSwitch[];
   selections: Selections;
   originalCombinations: SelectionRow[] | null;
   latestResult: PresentResult;
@@ -61,55 +61,75 @@ export const lotteryInitialState: LotteryState = {
   selectionStatus: 'pending',
 };
 
-export const lotteryTypes = {
-  TERM_DETAIL: 'LOTTERYSTATE/TERM_DETAIL',
-  LOTTERY_RESULT: 'LOTTERYSTATE/LOTTERY_RESULT',
-  CLEAR_LATEST_RESULT: 'LOTTERYSTATE/CLEAR_LATEST_RESULT',
-  RESET_LOTTERY_TERM_RESULT: 'LOTTERYSTATE/RESET_LOTTERY_TERM_RESULT',
-  NEW_ORDER_ITEM: 'LOTTERYSTATE/NEW_ORDER_ITEM',
-  REMOVE_ORDER_ITEM: 'LOTTERYSTATE/REMOVE_ORDER_ITEM',
-  CLEAR_ORDER: 'LOTTERYSTATE/CLEAR_ORDER',
-  PLACE_ORDER: 'LOTTERYSTATE/PLACE_ORDER',
-  PLACE_ROLLING_ORDER: 'LOTTERYSTATE/PLACE_ROLLING_ORDER',
-  SET_SELECTIONS: 'LOTTERYSTATE/SET_SELECTIONS',
-  SET_ORIGINAL_COMBINATIONS: 'LOTTERYSTATE/SET_ORIGINAL_COMBINATIONS',
-  SET_UNITS: 'LOTTERYSTATE/SET_UNITS',
-  SET_HEADERSELECTION: 'LOTTERYSTATE/SET_HEADERSELECTION',
-  SET_TOTAL_MONEY_SUM: 'LOTTERYSTATE/SET_TOTAL_MONEY_SUM',
-  RESET_LOTTERY: 'LOTTERYSTATE/RESET_LOTTERY',
-} as const;
-
 // ---------------------------------------------------------------------------
 // Action creators
 
-export const clearLatestResult = () => ({ type: lotteryTypes.CLEAR_LATEST_RESULT });
-export const clearOrder = () => ({ type: lotteryTypes.CLEAR_ORDER });
-export const removeOrderItem = (index: number) => ({ type: lotteryTypes.REMOVE_ORDER_ITEM, index });
-export const setSelections = (selections?: Selections) => ({ type: lotteryTypes.SET_SELECTIONS, selections });
-export const setOriginalCombinations = (originalCombinations?: readonly SelectionRow[] | null) => ({
-  type: lotteryTypes.SET_ORIGINAL_COMBINATIONS,
-  originalCombinations,
-});
-export const setUnits = (units: number) => ({ type: lotteryTypes.SET_UNITS, units });
-export const setHeaderSelection = (headerSelection: readonly PositionSwitch[]) => ({
-  type: lotteryTypes.SET_HEADERSELECTION,
-  headerSelection,
-});
-export const setTotalMoneySum = (totalMoneySum: number) => ({
-  type: lotteryTypes.SET_TOTAL_MONEY_SUM,
-  totalMoneySum,
-});
+/** The term open for bets, stored by `getNextRoundDetailByLotteryType`. */
+export const setTermDetail = createAction('LOTTERYSTATE/TERM_DETAIL', (nextRoundDetail: TermDetail) => ({
+  payload: { nextRoundDetail },
+}));
+/** The latest drawn result, stored by `lastestResultByLotteryType`. */
+export const setLatestResult = createAction('LOTTERYSTATE/LOTTERY_RESULT', (latestResult: PresentResult) => ({
+  payload: { latestResult },
+}));
+export const clearLatestResult = createAction('LOTTERYSTATE/CLEAR_LATEST_RESULT');
+export const resetLotteryTermResult = createAction('LOTTERYSTATE/RESET_LOTTERY_TERM_RESULT');
+/** One line added to the slip; `createNewOrder` dispatches it. */
+export const addOrderItem = createAction('LOTTERYSTATE/NEW_ORDER_ITEM', (newOrder: SlipLine) => ({
+  payload: { newOrder },
+}));
+export const removeOrderItem = createAction('LOTTERYSTATE/REMOVE_ORDER_ITEM', (index: number) => ({
+  payload: { index },
+}));
+export const clearOrder = createAction('LOTTERYSTATE/CLEAR_ORDER');
+/** The server took a single-term order; the state keeps nothing of it. */
+export const orderPlaced = createAction('LOTTERYSTATE/PLACE_ORDER', (result: unknown) => ({ payload: { result } }));
+/** The server took a chase; the state keeps nothing of it. */
+export const rollingOrderPlaced = createAction('LOTTERYSTATE/PLACE_ROLLING_ORDER', (result: unknown) => ({
+  payload: { result },
+}));
+export const setSelections = createAction('LOTTERYSTATE/SET_SELECTIONS', (selections?: Selections) => ({
+  payload: { selections },
+}));
+export const setOriginalCombinations = createAction(
+  'LOTTERYSTATE/SET_ORIGINAL_COMBINATIONS',
+  (originalCombinations?: readonly SelectionRow[] | null) => ({ payload: { originalCombinations } }),
+);
+export const setUnits = createAction('LOTTERYSTATE/SET_UNITS', (units: number) => ({ payload: { units } }));
+export const setHeaderSelection = createAction(
+  'LOTTERYSTATE/SET_HEADERSELECTION',
+  (headerSelection: readonly PositionSwitch[]) => ({ payload: { headerSelection } }),
+);
+export const setTotalMoneySum = createAction('LOTTERYSTATE/SET_TOTAL_MONEY_SUM', (totalMoneySum: number) => ({
+  payload: { totalMoneySum },
+}));
 /**
  * Resets the pick, the count, the switches, the stake sum and the slip; every field named
  * in `excludes` keeps its value. With lotteryType "lhc" the pick becomes null, otherwise
  * the number board's rows with every ball unselected.
  */
-export const resetState = (excludes: readonly string[] = [], lotteryType?: string) => ({
-  type: lotteryTypes.RESET_LOTTERY,
-  excludes,
-  lotteryType,
-});
-export const resetLotteryTermResult = () => ({ type: lotteryTypes.RESET_LOTTERY_TERM_RESULT });
+export const resetState = createAction(
+  'LOTTERYSTATE/RESET_LOTTERY',
+  (excludes: readonly string[] = [], lotteryType?: string) => ({ payload: { excludes, lotteryType } }),
+);
+
+export const lotteryTypes = {
+  TERM_DETAIL: setTermDetail.type,
+  LOTTERY_RESULT: setLatestResult.type,
+  CLEAR_LATEST_RESULT: clearLatestResult.type,
+  RESET_LOTTERY_TERM_RESULT: resetLotteryTermResult.type,
+  NEW_ORDER_ITEM: addOrderItem.type,
+  REMOVE_ORDER_ITEM: removeOrderItem.type,
+  CLEAR_ORDER: clearOrder.type,
+  PLACE_ORDER: orderPlaced.type,
+  PLACE_ROLLING_ORDER: rollingOrderPlaced.type,
+  SET_SELECTIONS: setSelections.type,
+  SET_ORIGINAL_COMBINATIONS: setOriginalCombinations.type,
+  SET_UNITS: setUnits.type,
+  SET_HEADERSELECTION: setHeaderSelection.type,
+  SET_TOTAL_MONEY_SUM: setTotalMoneySum.type,
+  RESET_LOTTERY: resetState.type,
+} as const;
 
 // ---------------------------------------------------------------------------
 // Update function
@@ -120,7 +140,7 @@ function unselectedRows(rows: readonly SelectionRow[] | null): SelectionRow[] {
   return rows.map((row) => ({ ...row, data: (row.data ?? []).map((ball: NumberItem) => ({ ...ball, selected: false })) }));
 }
 
-function resetPick(state: LotteryState, excludes: unknown, lotteryType: unknown): LotteryState {
+function resetPick(state: LotteryState, excludes: readonly string[], lotteryType: string | undefined): LotteryState {
   const reset: Partial<LotteryState> = {
     selections: lotteryType === 'lhc' ? null : unselectedRows(state.originalCombinations),
     units: 0,
@@ -139,107 +159,82 @@ function resetPick(state: LotteryState, excludes: unknown, lotteryType: unknown)
   return { ...state, ...reset };
 }
 
-export function lotteryReducer(state: LotteryState = lotteryInitialState, action: UnknownAction): LotteryState {
-  const a = action as UnknownAction & Record<string, any>;
-  switch (action.type) {
-    case lotteryTypes.TERM_DETAIL:
-      return { ...state, nextRoundDetail: a.nextRoundDetail };
-    case lotteryTypes.LOTTERY_RESULT:
-      return { ...state, latestResult: a.latestResult };
-    case lotteryTypes.CLEAR_LATEST_RESULT:
-      return { ...state, latestResult: NO_RESULT };
-    case lotteryTypes.RESET_LOTTERY_TERM_RESULT:
-      return { ...state, nextRoundDetail: null, latestResult: NO_RESULT };
-    case lotteryTypes.NEW_ORDER_ITEM:
-      return { ...state, orders: [...state.orders, a.newOrder], selectionStatus: 'new_order' };
-    case lotteryTypes.REMOVE_ORDER_ITEM:
-      return { ...state, orders: state.orders.filter((_, index) => index !== a.index) };
-    case lotteryTypes.CLEAR_ORDER:
-      return { ...state, orders: [] };
-    case lotteryTypes.PLACE_ORDER:
-    case lotteryTypes.PLACE_ROLLING_ORDER:
-      return state;
-    case lotteryTypes.SET_SELECTIONS:
-      return { ...state, selections: a.selections ?? null };
-    case lotteryTypes.SET_ORIGINAL_COMBINATIONS:
-      return { ...state, originalCombinations: Array.isArray(a.originalCombinations) ? [...a.originalCombinations] : null };
-    case lotteryTypes.SET_UNITS:
-      return { ...state, units: a.units };
-    case lotteryTypes.SET_HEADERSELECTION:
-      return { ...state, headerSelection: a.headerSelection };
-    case lotteryTypes.SET_TOTAL_MONEY_SUM:
-      return { ...state, totalMoneySum: a.totalMoneySum };
-    case lotteryTypes.RESET_LOTTERY:
-      return resetPick(state, a.excludes, a.lotteryType);
-    default:
-      return state;
-  }
-}
+// The cases return new records: the pick and the slip are lists the boards hand in as they are.
+export const lotteryReducer = createReducer(lotteryInitialState, (builder) => {
+  builder
+    .addCase(setTermDetail, (state, { payload }) => ({ ...state, nextRoundDetail: payload.nextRoundDetail }))
+    .addCase(setLatestResult, (state, { payload }) => ({ ...state, latestResult: payload.latestResult }))
+    .addCase(clearLatestResult, (state) => ({ ...state, latestResult: NO_RESULT }))
+    .addCase(resetLotteryTermResult, (state) => ({ ...state, nextRoundDetail: null, latestResult: NO_RESULT }))
+    .addCase(addOrderItem, (state, { payload }) => ({
+      ...state,
+      orders: [...state.orders, payload.newOrder],
+      selectionStatus: 'new_order',
+    }))
+    .addCase(removeOrderItem, (state, { payload }) => ({
+      ...state,
+      orders: state.orders.filter((_, index) => index !== payload.index),
+    }))
+    .addCase(clearOrder, (state) => ({ ...state, orders: [] }))
+    .addCase(orderPlaced, (state) => state)
+    .addCase(rollingOrderPlaced, (state) => state)
+    .addCase(setSelections, (state, { payload }) => ({ ...state, selections: payload.selections ?? null }))
+    .addCase(setOriginalCombinations, (state, { payload }) => ({
+      ...state,
+      originalCombinations: Array.isArray(payload.originalCombinations) ? [...payload.originalCombinations] : null,
+    }))
+    .addCase(setUnits, (state, { payload }) => ({ ...state, units: payload.units }))
+    .addCase(setHeaderSelection, (state, { payload }) => ({ ...state, headerSelection: payload.headerSelection }))
+    .addCase(setTotalMoneySum, (state, { payload }) => ({ ...state, totalMoneySum: payload.totalMoneySum }))
+    .addCase(resetState, (state, { payload }) => resetPick(state, payload.excludes, payload.lotteryType));
+});
 
 // ---------------------------------------------------------------------------
 // Asynchronous operations
-
-const failureText = (e: unknown) => (typeof e === 'string' ? e : e instanceof Error ? e.message : String(e));
 
 /** Adds one line to the bet slip; resolves once the line is in. */
 export const createNewOrder =
   (newOrder: SlipLine): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: lotteryTypes.NEW_ORDER_ITEM, newOrder });
+    dispatch(addOrderItem(newOrder));
   };
 
 /** Places a single-term order (AddOrderInfo); resolves to the reply whatever its code. */
 export const placeOrder =
   (lotteryType: number, currentNum: string, orderStr: string): AppThunk<Promise<ApiResponse | undefined>> =>
-  async (dispatch) => {
-    try {
+  (dispatch) =>
+    runGuarded('placeOrder failed: ', async () => {
       const reply = await placeNewOrder(lotteryType, currentNum, orderStr);
-      if (reply.code === 0) dispatch({ type: lotteryTypes.PLACE_ORDER, result: reply.data });
+      if (reply.code === 0) dispatch(orderPlaced(reply.data));
       return reply;
-    } catch (e) {
-      debugLog('placeOrder failed: ', failureText(e));
-      return undefined;
-    }
-  };
+    });
 
 /** Places a chase (AddTraceOrderInfo); resolves to the reply whatever its code. */
 export const placeConsecutiveDayOrder =
   (lotteryType: number, isStop: boolean, orderStr: string): AppThunk<Promise<ApiResponse | undefined>> =>
-  async (dispatch) => {
-    try {
+  (dispatch) =>
+    runGuarded('placeConsecutiveDayOrder failed: ', async () => {
       const reply = await placeNewTraceOrder(lotteryType, orderStr, isStop);
-      if (reply.code === 0) dispatch({ type: lotteryTypes.PLACE_ROLLING_ORDER, result: reply.data });
+      if (reply.code === 0) dispatch(rollingOrderPlaced(reply.data));
       return reply;
-    } catch (e) {
-      debugLog('placeConsecutiveDayOrder failed: ', failureText(e));
-      return undefined;
-    }
-  };
+    });
 
 /** Asks for the term open for bets; resolves to the reply's data whatever its code. */
 export const getNextRoundDetailByLotteryType =
   (lotteryType: number): AppThunk<Promise<TermDetail | undefined>> =>
-  async (dispatch) => {
-    try {
+  (dispatch) =>
+    runGuarded('getNextRoundDetailByLotteryType failed: ', async () => {
       const reply = await fetchRefreshTerm(lotteryType);
-      if (reply.code === 0) dispatch({ type: lotteryTypes.TERM_DETAIL, nextRoundDetail: reply.data });
+      if (reply.code === 0) dispatch(setTermDetail(reply.data));
       return reply.data;
-    } catch (e) {
-      debugLog('getNextRoundDetailByLotteryType failed: ', failureText(e));
-      return undefined;
-    }
-  };
+    });
 
 /** Asks for the latest drawn result; resolves to the reply whatever its code. */
 export const lastestResultByLotteryType =
   (lotteryType: number): AppThunk<Promise<ApiResponse | undefined>> =>
-  async (dispatch) => {
-    try {
+  (dispatch) =>
+    runGuarded('lastestResultByLotteryType failed: ', async () => {
       const reply = await fetchPresentNumber(lotteryType);
-      if (reply.code === 0) dispatch({ type: lotteryTypes.LOTTERY_RESULT, latestResult: reply.data });
+      if (reply.code === 0) dispatch(setLatestResult(reply.data));
       return reply;
-    } catch (e) {
-      debugLog('lastestResultByLotteryType failed: ', failureText(e));
-      return undefined;
-    }
-  };
+    });

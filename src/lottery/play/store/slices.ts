@@ -1,17 +1,21 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The lottery screens' state slices. The betting slice `lottery` lives in lotterySlice.ts;
-// the bet-record and result slices hold their initial records until their screens arrive.
+// the bet-record and result slices hold their initial records, and leave every action
+// alone, until their screens arrive.
 
 export * from './lotterySlice';
 
-export const cartInitialState = { orders: [] as Record<string, unknown>[], loading: false };
-
-export const resultInitialState = { result: [] as Record<string, unknown>[] };
-
-export function cartReducer(state = cartInitialState, _action: UnknownAction) {
-  return state;
+export interface CartState {
+  orders: Record<string, unknown>[];
+  loading: boolean;
 }
-export function resultReducer(state = resultInitialState, _action: UnknownAction) {
-  return state;
+export const cartInitialState: CartState = { orders: [], loading: false };
+
+export interface ResultState {
+  result: Record<string, unknown>[];
 }
+export const resultInitialState: ResultState = { result: [] };
+
+export const cartReducer = createReducer(cartInitialState, () => {});
+export const resultReducer = createReducer(resultInitialState, () => {});

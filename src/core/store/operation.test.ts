@@ -1,0 +1,149 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { translationService } from '../../i18n';
+import * as client from '../api/client';
+import * as requests from '../api/requests';
+import {
+  getNextRoundDetailByLotteryType,
+  lastestResultByLotteryType,
+  lotteryReducer,
+  placeConsecutiveDayOrder,
+  placeOrder,
+} from '../../lottery/play/store/lotterySlice';
+import { appReducer, getAppSetting, getChannels, userHeartBeat } from './appSlice';
+import { authReducer, getPromoteData, getQRCode, getVerificationCode, loginUser, logoutUser, registerUser } from './authSlice';
+import { refusal, runGuarded } from './operation';
+import type { AppThunk } from './thunk';
+
+jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('../config/settings', () => ({ settings: { env: 'none', apiBaseUrl: 'https://api.example.com' } }));
+jest.mock('../api/client', () => ({
+  checkChannel: jest.fn(),
+  fetchChannels: jest.fn(),
+  fetchAppSetting: jest.fn(),
+  tossHeartBeat: jest.fn(),
+  fetchNotice: jest.fn(),
+}));
+jest.mock('../api/requests', () => ({
+  userLogin: jest.fn(),
+  userLogout: jest.fn(),
+  userRegister: jest.fn(),
+  codeVerification: jest.fn(),
+  fetchPromoteUrl: jest.fn(),
+  fetchQRCode: jest.fn(),
+  placeNewOrder: jest.fn(),
+  placeNewTraceOrder: jest.fn(),
+  fetchRefreshTerm: jest.fn(),
+  fetchPresentNumber: jest.fn(),
+}));
+jest.mock('../../platform/secureStore', () => ({
+  setSecureItem: jest.fn(async () => undefined),
+  deleteSecureItem: jest.fn(async () => undefined),
+}));
+jest.mock('./persistence', () => ({ purgePersistedState: jest.fn(async () => undefined) }));
+
+const api = { ...client, ...requests } as unknown as Record<string, jest.Mock>;
+
+function makeStore() {
+  return configureStore({ reducer: combineReducers({ app: appReducer, auth: authReducer, lottery: lotteryReducer }) });
+}
+type TestStore = ReturnType<typeof makeStore>;
+const run = <R,>(store: TestStore, operation: AppThunk<R>) => store.dispatch(operation as never) as R;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('runGuarded', () => {
+  it.each<[string, unknown, string]>([
+    ['a rejected request', 'Network Error', 'Network Error'],
+    ['an error', new Error('timeout of 30000ms exceeded'), 'timeout of 30000ms exceeded'],
+    ['a refused reply', refusal({ msg: '余额不足' }), '余额不足'],
+  ])('writes the line and the text of %s and resolves to the failure value', async (_name, failure, text) => {
+    await expect(runGuarded('x failed: ', () => Promise.reject(failure), (t) => ({ code: -999, msg: t }))).resolves.toEqual({
+      code: -999,
+      msg: text,
+    });
+    expect(log).toHaveBeenCalledWith('x failed: ', text);
+  });
+
+  it('resolves to what the work gives, and to nothing on a failure without a failure value', async () => {
+    await expect(runGuarded('x failed: ', async () => 7)).resolves.toBe(7);
+    expect(log).not.toHaveBeenCalled();
+    await expect(runGuarded('x failed: ', () => Promise.reject('Network Error'))).resolves.toBeUndefined();
+  });
+});
+
+describe('each operation that catches writes its own line and resolves as it always has', () => {
+  const unreachable = 'cannot be reached';
+  const refused = 'refuses';
+  const outcomes = {
+    [unreachable]: { answer: () => Promise.reject('Network Error'), text: 'Network Error' },
+    [refused]: { answer: () => Promise.resolve({ code: 3, msg: 'refused', data: null }), text: 'refused' },
+  };
+
+  const failed = { code: -999, msg: 'Network Error', data: null };
+  // The heartbeat's failure is the translated text of its key, in whatever language is in force.
+  const heartBeatFailed = { error: translationService.translate('APP_STATE_ERROR') };
+  const device = { deviceId: 'd', deviceType: 'android' };
+
+  it.each<[string, string, keyof typeof outcomes, string, unknown, () => AppThunk<Promise<unknown>>]>([
+    // operation, request function, its outcome, console line, what the operation resolves to, the call
+    ['getChannels', 'fetchChannels', unreachable, 'getChannels falied: ', undefined, () => getChannels()],
+    ['getAppSetting', 'fetchAppSetting', unreachable, 'getAppSetting failed: ', undefined, () => getAppSetting()],
+    ['getAppSetting', 'fetchAppSetting', refused, 'getAppSetting failed: ', undefined, () => getAppSetting()],
+    ['userHeartBeat', 'tossHeartBeat', unreachable, 'userHeartBeat failed: ', heartBeatFailed, () => userHeartBeat()],
+    ['userHeartBeat', 'tossHeartBeat', refused, 'userHeartBeat failed: ', heartBeatFailed, () => userHeartBeat()],
+    ['loginUser', 'userLogin', unreachable, 'loginUser failed: ', failed, () => loginUser({ username: 'a', password: 'b' }, device)],
+    ['registerUser', 'userRegister', unreachable, 'registerUser failed: ', failed, () => registerUser({})],
+    [
+      'getVerificationCode',
+      'codeVerification',
+      unreachable,
+      'getVerificationCode failed: ',
+      { statusCode: -999, statusMessage: 'Network Error' },
+      () => getVerificationCode({}),
+    ],
+    ['logoutUser', 'userLogout', unreachable, 'logoutUser failed: ', undefined, () => logoutUser()],
+    ['getPromoteData', 'fetchPromoteUrl', unreachable, 'getPromoteData failed: ', undefined, () => getPromoteData()],
+    ['getPromoteData', 'fetchPromoteUrl', refused, 'getPromoteData failed: ', undefined, () => getPromoteData()],
+    ['getQRCode', 'fetchQRCode', refused, 'getQRCode failed: ', undefined, () => getQRCode('https://x')],
+    ['placeOrder', 'placeNewOrder', unreachable, 'placeOrder failed: ', undefined, () => placeOrder(11, '1', 'x')],
+    [
+      'placeConsecutiveDayOrder',
+      'placeNewTraceOrder',
+      unreachable,
+      'placeConsecutiveDayOrder failed: ',
+      undefined,
+      () => placeConsecutiveDayOrder(11, true, 'x'),
+    ],
+    [
+      'getNextRoundDetailByLotteryType',
+      'fetchRefreshTerm',
+      unreachable,
+      'getNextRoundDetailByLotteryType failed: ',
+      undefined,
+      () => getNextRoundDetailByLotteryType(11),
+    ],
+    [
+      'lastestResultByLotteryType',
+      'fetchPresentNumber',
+      unreachable,
+      'lastestResultByLotteryType failed: ',
+      undefined,
+      () => lastestResultByLotteryType(11),
+    ],
+  ])('%s when %s %s', async (name, request, outcome, line, result, call) => {
+    api[request].mockImplementation(outcomes[outcome].answer);
+    const store = makeStore();
+    const before = store.getState();
+    await expect(run(store, call())).resolves.toEqual(result);
+    expect(log).toHaveBeenCalledWith(line, outcomes[outcome].text);
+    // Nothing else changes, except that a logout ends the login whatever the server said,
+    // and a login first stores the remember-me choice.
+    if (name !== 'logoutUser' && name !== 'loginUser') expect(store.getState()).toEqual(before);
+  });
+});
