@@ -9,7 +9,7 @@ const children = [
   spawn(process.execPath, [path.join(__dirname, '..', 'dev-server', 'index.js')], { stdio: 'inherit' }),
   spawn(bin('expo'), ['start', '--web', '--offline', '--port', port], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+    env: { ...process.env, TAVELO_ENV: process.env.TAVELO_ENV ?? 'dev', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
   }),
 ];
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
