@@ -7,6 +7,7 @@
 // The app is a development build that talks to the local server's first port; TAVELO_ENV,
 // API_BASE_URL, STATIC_HOST and MAINTAIN_URL, when set, are taken as they are.
 const { spawn } = require('node:child_process');
+const net = require('node:net');
 const path = require('node:path');
 const { portsFromEnv, webPortFromEnv } = require('../dev-server');
 const { startSettings } = require('./localSettings');
@@ -26,49 +27,67 @@ try {
   process.exit(2);
 }
 
-const children = [];
-if (!webOnly) {
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function main() {
+  // Expo would offer another port, and the app would not be where this script says it is.
+  if (!(await portIsFree(webPort))) {
+    console.error(`Port ${webPort} is taken: stop what uses it, or choose another WEB_PORT`);
+    process.exitCode = 1;
+    return;
+  }
+  const children = [];
+  if (!webOnly) {
+    children.push(
+      spawn(process.execPath, [path.join(ROOT, 'dev-server', 'index.js')], {
+        stdio: 'inherit',
+        env: { ...process.env, WEB_PORT: String(webPort) },
+      }),
+    );
+  }
+  // --host localhost binds the dev server to 127.0.0.1; EXPO_OFFLINE stands for --offline, which
+  // Expo does not take together with --host.
+  const expoArgs = ['start', '--web', '--port', String(webPort), '--host', 'localhost'];
   children.push(
-    spawn(process.execPath, [path.join(ROOT, 'dev-server', 'index.js')], {
+    spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), expoArgs, {
       stdio: 'inherit',
-      env: { ...process.env, WEB_PORT: String(webPort) },
+      env: {
+        ...process.env,
+        ...startSettings(process.env, ports[0]),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        BROWSER: 'none',
+      },
     }),
   );
-}
-// --host localhost binds the dev server to 127.0.0.1; EXPO_OFFLINE stands for --offline, which
-// Expo does not take together with --host.
-children.push(
-  spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', String(webPort), '--host', 'localhost'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...startSettings(process.env, ports[0]),
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      BROWSER: 'none',
-    },
-  }),
-);
 
-let stopping = false;
-const stop = () => {
-  stopping = true;
-  children.forEach((c) => c.kill('SIGTERM'));
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((c) =>
-  c.on('exit', (code) => {
-    stop();
-    process.exitCode = code ?? 0;
-  }),
-);
+  let stopping = false;
+  const stop = () => {
+    stopping = true;
+    children.forEach((c) => c.kill('SIGTERM'));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  children.forEach((c) =>
+    c.on('exit', (code) => {
+      stop();
+      process.exitCode = code ?? 0;
+    }),
+  );
 
-const url = `http://127.0.0.1:${webPort}`;
-const started = Date.now();
-waitForFirstBundle(url).then((result) => {
+  const url = `http://127.0.0.1:${webPort}`;
+  const started = Date.now();
+  const result = await waitForFirstBundle(url);
   if (stopping) return;
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.ok) console.log(`PelmoraApp is ready at ${url} (first bundle built in ${seconds} s)`);
   else console.log(`PelmoraApp's first bundle failed (${result.error}); see the bundler's messages above`);
-});
+}
+
+main();
