@@ -1,6 +1,26 @@
 // Build settings come from the environment of the build; every one has a working local default
-// that points at the local stand-in server (see dev-server/README.md).
+// that points at the local stand-in server (see dev-server/README.md). `TAVELO_ENV` has none: a
+// build that does not name its environment has no built-in line list (see README).
 const LOCAL = 'http://127.0.0.1:4311';
+
+/** The app's build settings, read from an environment (the build's own by default). */
+function buildSettings(env = process.env) {
+  return {
+    TAVELO_ENV: env.TAVELO_ENV || '',
+    API_BASE_URL: env.API_BASE_URL || LOCAL,
+    STATIC_HOST: env.STATIC_HOST || LOCAL,
+    MAINTAIN_URL: env.MAINTAIN_URL || `${LOCAL}/maintain.html`,
+    SENTRY_DSN: env.SENTRY_DSN || '',
+    // The site's links; empty means the local server's pages (see src/core/constants/siteSettings.ts).
+    WEBSITE_URL: env.WEBSITE_URL || '',
+    PROMOTION_URL: env.PROMOTION_URL || '',
+    WA_URL: env.WA_URL || '',
+    GAME_LIST_URL: env.GAME_LIST_URL || '',
+    GROUP_FB: env.GROUP_FB || '',
+    GROUP_FB_TOGEL: env.GROUP_FB_TOGEL || '',
+    TUTORIAL_HOST: env.TUTORIAL_HOST || '',
+  };
+}
 
 module.exports = ({ config }) => ({
   ...config,
@@ -8,18 +28,7 @@ module.exports = ({ config }) => ({
   slug: 'pelmora-app',
   extra: {
     ...(config.extra || {}),
-    TAVELO_ENV: process.env.TAVELO_ENV || 'dev',
-    API_BASE_URL: process.env.API_BASE_URL || LOCAL,
-    STATIC_HOST: process.env.STATIC_HOST || LOCAL,
-    MAINTAIN_URL: process.env.MAINTAIN_URL || `${LOCAL}/maintain.html`,
-    SENTRY_DSN: process.env.SENTRY_DSN || '',
-    // The site's links; empty means the local server's pages (see src/core/constants/siteSettings.ts).
-    WEBSITE_URL: process.env.WEBSITE_URL || '',
-    PROMOTION_URL: process.env.PROMOTION_URL || '',
-    WA_URL: process.env.WA_URL || '',
-    GAME_LIST_URL: process.env.GAME_LIST_URL || '',
-    GROUP_FB: process.env.GROUP_FB || '',
-    GROUP_FB_TOGEL: process.env.GROUP_FB_TOGEL || '',
-    TUTORIAL_HOST: process.env.TUTORIAL_HOST || '',
+    ...buildSettings(),
   },
 });
+module.exports.buildSettings = buildSettings;

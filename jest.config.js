@@ -27,7 +27,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/dev-server/**/*.test.js'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/dev-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
     },
   ],
 };

@@ -25,7 +25,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'node dev-server/index.js',
-      env: { DEV_SERVER_PORTS: E2E_LINE_PORTS.join(','), DEV_SERVER_LOG: '0' },
+      env: { DEV_SERVER_PORTS: E2E_LINE_PORTS.join(','), DEV_SERVER_LOG: '0', WEB_PORT: String(E2E_WEB_PORT) },
       url: `http://127.0.0.1:${E2E_LINE_PORTS[0]}/assets/pelm-apilist.json`,
       reuseExistingServer: false,
       timeout: 20_000,

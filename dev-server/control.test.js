@@ -6,7 +6,7 @@
 
 const { startDevServer } = require('./index');
 const { request, callMethod, control } = require('./testing');
-const { CLIENT_HEADERS, LINE_LIST_PATH } = require('./server');
+const { CLIENT_HEADERS, LINE_LIST_PATH, BODY_LOG_LIMIT } = require('./server');
 
 let server;
 let lineA;
@@ -147,6 +147,111 @@ describe('recorded requests', () => {
     await callMethod(lineB, 'GetAppSetting');
     expect((await control.requests(lineA, { method: 'GetVersionInfo_v2' })).map((r) => r.port)).toEqual([server.ports[1]]);
     expect(await control.requests(lineA, { port: String(server.ports[0]) })).toEqual([]);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps normal bodies and only a marker of a body above the limit', async () => {
+    const big = { orderStr: 'x'.repeat(1024 * 1024 - 100) };
+    await callMethod(lineA, 'AddOrderInfo', big);
+    await callMethod(lineA, 'Login', { account: 'demo01', password: 'x' });
+    const [dropped, kept] = await control.requests(lineA);
+    expect(dropped).toMatchObject({ method: 'AddOrderInfo', body: null, bodyDropped: true, bodyBytes: JSON.stringify(big).length });
+    expect(kept.body).toEqual({ account: 'demo01', password: 'x' });
+    expect(kept).not.toHaveProperty('bodyDropped');
+  });
+
+  it('bounds the body by its size in bytes, JSON or not', async () => {
+    const small = await startDevServer({ ports: [0], log: false, bodyLogLimit: 20 });
+    try {
+      const [base] = small.baseUrls;
+      const fits = JSON.stringify({ a: 'é'.repeat(6) }); // 20 bytes
+      await callMethod(base, 'Login', fits);
+      await callMethod(base, 'Login', JSON.stringify({ a: 'é'.repeat(7) })); // 22 bytes, 15 characters
+      await callMethod(base, 'Login', 'not json, but 21 byte');
+      expect((await control.requests(base)).map((r) => [r.body, r.bodyBytes])).toEqual([
+        [{ a: 'é'.repeat(6) }, undefined],
+        [null, 22],
+        [null, 21],
+      ]);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('keeps the latest requests only, the oldest going first', async () => {
+    const small = await startDevServer({ ports: [0], log: false, requestLogLimit: 3 });
+    try {
+      const [base] = small.baseUrls;
+      for (let i = 1; i <= 5; i += 1) await callMethod(base, 'Login', { n: i });
+      const list = await control.requests(base);
+      expect(list.map((r) => [r.seq, r.body])).toEqual([
+        [3, { n: 3 }],
+        [4, { n: 4 }],
+        [5, { n: 5 }],
+      ]);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('keeps a body of the default limit', async () => {
+    const body = JSON.stringify({ orderStr: 'y'.repeat(BODY_LOG_LIMIT - 15) });
+    expect(Buffer.byteLength(body)).toBe(BODY_LOG_LIMIT);
+    await callMethod(lineA, 'AddOrderInfo', body);
+    expect((await control.requests(lineA))[0].body).toEqual(JSON.parse(body));
+  });
+});
+
+describe('who may use the control API', () => {
+  const ACCESS_HEADERS = (headers) => Object.keys(headers).filter((h) => h.startsWith('access-control-'));
+
+  it.each([
+    ['a tool of this machine (no Origin)', undefined, undefined],
+    ['the app on 127.0.0.1', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['the app on localhost', 'http://localhost:8081', 'http://localhost:8081'],
+  ])('answers %s', async (_, origin, allowed) => {
+    const headers = origin ? { Origin: origin } : {};
+    const res = await request(lineA, { method: 'POST', path: '/__control/fault', body: { method: 'UserHeart', code: 5 }, headers });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+    expect((await callMethod(lineA, 'UserHeart')).json.code).toBe(5);
+    const preflight = await request(lineA, {
+      method: 'OPTIONS',
+      path: '/__control/fault',
+      headers: { ...headers, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it.each([
+    ['another site', { Origin: 'http://evil.example' }],
+    ['another port of this machine', { Origin: 'http://127.0.0.1:5999' }],
+    ['a sandboxed page', { Origin: 'null' }],
+    ['a site whose name resolves to this machine', { Host: 'evil.example' }],
+  ])('refuses %s with 403 and no CORS headers, reading and changing nothing', async (_, headers) => {
+    await callMethod(lineA, 'Login', { account: 'demo01', password: 'demo123', deviceId: 'd', deviceType: 3 });
+    const attempts = [
+      { method: 'GET', path: '/__control/requests' },
+      { method: 'POST', path: '/__control/fault', body: { method: 'UserHeart', status: 406 } },
+      { method: 'POST', path: '/__control/reset' },
+      { method: 'OPTIONS', path: '/__control/fault', headers: { 'Access-Control-Request-Method': 'POST' } },
+    ];
+    for (const attempt of attempts) {
+      const res = await request(lineA, { ...attempt, headers: { ...headers, ...attempt.headers } });
+      expect([attempt.method, attempt.path, res.status]).toEqual([attempt.method, attempt.path, 403]);
+      expect(ACCESS_HEADERS(res.headers)).toEqual([]);
+      expect(res.text).not.toContain('demo123');
+    }
+    expect((await request(lineA, { path: '/__control/faults' })).json.faults).toEqual([]);
+    expect((await control.requests(lineA)).map((r) => r.method)).toEqual(['Login']);
+  });
+
+  it('still serves the app and the line list to any origin', async () => {
+    const headers = { Origin: 'http://evil.example' };
+    expect((await callMethod(lineA, 'GetAppSetting', undefined, headers)).status).toBe(200);
+    expect((await request(lineA, { path: LINE_LIST_PATH, headers })).status).toBe(200);
   });
 });
 

@@ -6,12 +6,20 @@
 //   node dev-server/index.js            (ports 4311, 4312, 4313)
 //   DEV_SERVER_PORTS=5001,5002 node dev-server/index.js
 //   DEV_SERVER_LOG=0 node dev-server/index.js   (no line per request)
+//   WEB_PORT=5610 node dev-server/index.js      (the web app's port, whose pages may use the
+//                                                control API; 8081, the port of npm start, by default)
 
 const http = require('node:http');
 const { createCore } = require('./server');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORTS = [4311, 4312, 4313];
+const DEFAULT_WEB_PORT = 8081;
+
+/** The origins of the web app served on a port of this machine. */
+function appOriginsFor(webPort) {
+  return [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+}
 
 function listen(server, port) {
   return new Promise((resolve, reject) => {
@@ -42,11 +50,19 @@ function closeServer(server) {
 
 /**
  * Starts the server on the given ports (0 picks a free port).
+ * `appOrigins` are the web app's origins, the only pages that may use the control API.
+ * `requestLogLimit` and `bodyLogLimit` bound the request log (requests kept, bytes of a kept body).
  * Resolves with the ports actually used, the base URL of each line and `close()`.
  */
-async function startDevServer({ ports = DEFAULT_PORTS, log = true } = {}) {
+async function startDevServer({
+  ports = DEFAULT_PORTS,
+  log = true,
+  appOrigins = appOriginsFor(DEFAULT_WEB_PORT),
+  requestLogLimit,
+  bodyLogLimit,
+} = {}) {
   if (!Array.isArray(ports) || ports.length === 0) throw new Error('startDevServer needs at least one port');
-  const core = createCore({ log });
+  const core = createCore({ log, appOrigins, requestLogLimit, bodyLogLimit });
   const bound = [];
   core.setPorts(bound);
   const servers = ports.map(() =>
@@ -84,15 +100,24 @@ function portsFromEnv(value) {
   return ports;
 }
 
+function webPortFromEnv(value) {
+  if (!value) return DEFAULT_WEB_PORT;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`WEB_PORT must be a port, got "${value}"`);
+  return port;
+}
+
 if (require.main === module) {
   let ports;
+  let webPort;
   try {
     ports = portsFromEnv(process.env.DEV_SERVER_PORTS);
+    webPort = webPortFromEnv(process.env.WEB_PORT);
   } catch (error) {
     process.stderr.write(`${error.message}\n`);
     process.exit(2);
   }
-  startDevServer({ ports, log: process.env.DEV_SERVER_LOG !== '0' }).then(
+  startDevServer({ ports, log: process.env.DEV_SERVER_LOG !== '0', appOrigins: appOriginsFor(webPort) }).then(
     (server) => {
       process.stdout.write(`dev-server: lines ${server.baseUrls.join(', ')}\n`);
       process.stdout.write(`dev-server: line list ${server.baseUrls[0]}/assets/pelm-apilist.json\n`);
@@ -107,4 +132,12 @@ if (require.main === module) {
   );
 }
 
-module.exports = { startDevServer, portsFromEnv, DEFAULT_PORTS, HOST };
+module.exports = {
+  startDevServer,
+  portsFromEnv,
+  webPortFromEnv,
+  appOriginsFor,
+  DEFAULT_PORTS,
+  DEFAULT_WEB_PORT,
+  HOST,
+};

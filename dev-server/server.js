@@ -14,6 +14,10 @@ const SUPPORT_PATH = '/support';
 const MAINTAIN_PATH = '/maintain.html';
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
+// The request log keeps the latest requests only, and no body larger than this: a client that
+// sends big bodies in a loop must not fill the server's memory.
+const REQUEST_LOG_LIMIT = 500;
+const BODY_LOG_LIMIT = 64 * 1024;
 
 const CLIENT_HEADERS = [
   'Content-Type',
@@ -32,6 +36,11 @@ const PREFLIGHT_HEADERS = {
   ...CORS_HEADERS,
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': CLIENT_HEADERS.join(', '),
+  'Access-Control-Max-Age': '600',
+};
+const CONTROL_PREFLIGHT_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Max-Age': '600',
 };
 
@@ -79,10 +88,27 @@ function parseJson(text) {
   }
 }
 
-function send(res, status, body, contentType = 'application/json; charset=utf-8') {
+function send(res, status, body, contentType = 'application/json; charset=utf-8', cors = CORS_HEADERS) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.writeHead(status, { ...cors, 'Content-Type': contentType });
   res.end(text);
+}
+
+// --- who may use the control API ------------------------------------------
+//
+// The control API hands out every recorded request (passwords and tokens included) and sets
+// faults, so no other web page may reach it: it answers requests without an Origin (tests and
+// tools on this machine) and those from the app's own origins, and only when they name this
+// machine as the host (a page whose own name resolves to 127.0.0.1 sends its name instead).
+
+function controlAccess(req, port, appOrigins) {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !appOrigins.includes(origin)) return { allowed: false, why: 'origin' };
+  const host = String(req.headers.host || '').toLowerCase();
+  if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`) return { allowed: false, why: 'host' };
+  // The app's own pages may read the replies; requests without an Origin need no CORS headers.
+  const cors = origin === undefined ? {} : { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+  return { allowed: true, cors };
 }
 
 // --- faults -------------------------------------------------------------
@@ -150,7 +176,12 @@ function findFault(faults, { method, path, port }) {
 
 // --- the server core ----------------------------------------------------
 
-function createCore({ log = true } = {}) {
+function createCore({
+  log = true,
+  appOrigins = [],
+  requestLogLimit = REQUEST_LOG_LIMIT,
+  bodyLogLimit = BODY_LOG_LIMIT,
+} = {}) {
   let ports = [];
   let state = createSeed();
   let requests = [];
@@ -180,7 +211,16 @@ function createCore({ log = true } = {}) {
   function record(entry) {
     const item = { seq: ++seq, ...entry };
     requests.push(item);
+    if (requests.length > requestLogLimit) requests.splice(0, requests.length - requestLogLimit);
     return item;
+  }
+
+  // The body as the log keeps it: parsed JSON (or the text when it is not JSON), or, above the
+  // size limit, nothing but a marker with its size.
+  function loggedBody(text, parsed) {
+    const bytes = Buffer.byteLength(text);
+    if (bytes > bodyLogLimit) return { body: null, bodyDropped: true, bodyBytes: bytes };
+    return { body: parsed.ok ? parsed.value : text };
   }
 
   function takeFault(target) {
@@ -218,7 +258,7 @@ function createCore({ log = true } = {}) {
     const headers = { ...req.headers };
     const text = await readBody(req);
     const parsed = parseJson(text);
-    record({ time: Date.now(), port, httpMethod: 'POST', path: req.url, method, headers, body: parsed.ok ? parsed.value : text });
+    record({ time: Date.now(), port, httpMethod: 'POST', path: req.url, method, headers, ...loggedBody(text, parsed) });
 
     const faulted = await applyFault(takeFault({ method, port }), res, req);
     if (faulted) return faulted;
@@ -258,7 +298,8 @@ function createCore({ log = true } = {}) {
     return '200';
   }
 
-  async function control(req, res, path) {
+  async function control(req, res, path, cors) {
+    const reply = (status, body) => send(res, status, body, undefined, cors);
     const action = path.slice(CONTROL_PREFIX.length);
     const readInput = async () => {
       const parsed = parseJson(await readBody(req));
@@ -270,11 +311,11 @@ function createCore({ log = true } = {}) {
       case 'POST fault': {
         const fault = validateFault(await readInput(), ports);
         faults.set(faultKey(fault), fault);
-        send(res, 200, { ok: true, faults: [...faults.values()] });
+        reply(200, { ok: true, faults: [...faults.values()] });
         break;
       }
       case 'GET faults':
-        send(res, 200, { faults: [...faults.values()] });
+        reply(200, { faults: [...faults.values()] });
         break;
       case 'POST faults/clear': {
         const input = await readInput();
@@ -285,7 +326,7 @@ function createCore({ log = true } = {}) {
             if (same('method') && same('path') && same('port')) faults.delete(key);
           }
         }
-        send(res, 200, { ok: true, faults: [...faults.values()] });
+        reply(200, { ok: true, faults: [...faults.values()] });
         break;
       }
       case 'GET requests': {
@@ -295,24 +336,24 @@ function createCore({ log = true } = {}) {
         const list = requests.filter(
           (r) => (method === null || r.method === method) && (port === null || r.port === Number(port)),
         );
-        send(res, 200, { requests: list });
+        reply(200, { requests: list });
         break;
       }
       case 'POST requests/clear':
         requests = [];
-        send(res, 200, { ok: true });
+        reply(200, { ok: true });
         break;
       case 'POST reset':
         faults.clear();
         requests = [];
         state = createSeed();
-        send(res, 200, { ok: true });
+        reply(200, { ok: true });
         break;
       case 'GET info':
-        send(res, 200, { ports, lines: lines(), staticBase: staticBase(), methods: Object.keys(METHODS) });
+        reply(200, { ports, lines: lines(), staticBase: staticBase(), methods: Object.keys(METHODS) });
         break;
       default:
-        send(res, 404, { error: `Unknown control endpoint: ${req.method} ${path}` });
+        reply(404, { error: `Unknown control endpoint: ${req.method} ${path}` });
     }
   }
 
@@ -320,14 +361,29 @@ function createCore({ log = true } = {}) {
     const started = Date.now();
     const path = new URL(req.url, 'http://localhost').pathname;
     let outcome;
+    let cors = CORS_HEADERS;
     try {
-      if (req.method === 'OPTIONS') {
+      if (path.startsWith(CONTROL_PREFIX)) {
+        const access = controlAccess(req, port, appOrigins);
+        if (!access.allowed) {
+          // No CORS headers: the refused page learns nothing, not even the status.
+          res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+          res.end(JSON.stringify({ error: 'The control API answers only this machine and the app' }));
+          outcome = `403 (control refused: ${access.why})`;
+        } else if (req.method === 'OPTIONS') {
+          cors = access.cors;
+          res.writeHead(204, { ...cors, ...CONTROL_PREFLIGHT_HEADERS });
+          res.end();
+          outcome = '204 (pre-flight)';
+        } else {
+          cors = access.cors;
+          await control(req, res, path, cors);
+          outcome = `${res.statusCode}`;
+        }
+      } else if (req.method === 'OPTIONS') {
         res.writeHead(204, PREFLIGHT_HEADERS);
         res.end();
         outcome = '204 (pre-flight)';
-      } else if (path.startsWith(CONTROL_PREFIX)) {
-        await control(req, res, path);
-        outcome = `${res.statusCode}`;
       } else if (path.startsWith(APP_SERVICE_PREFIX) && path.length > APP_SERVICE_PREFIX.length) {
         const method = decodeURIComponent(path.slice(APP_SERVICE_PREFIX.length));
         if (req.method !== 'POST') {
@@ -342,7 +398,7 @@ function createCore({ log = true } = {}) {
     } catch (error) {
       if (!res.headersSent && !res.destroyed) {
         const status = error instanceof BadRequest ? 400 : 500;
-        send(res, status, { error: error.message });
+        send(res, status, { error: error.message }, undefined, cors);
         outcome = `${status}`;
       } else {
         outcome = 'failed';
@@ -363,4 +419,12 @@ function createCore({ log = true } = {}) {
   };
 }
 
-module.exports = { createCore, CLIENT_HEADERS, LINE_LIST_PATH, SUPPORT_PATH, MAINTAIN_PATH };
+module.exports = {
+  createCore,
+  CLIENT_HEADERS,
+  LINE_LIST_PATH,
+  SUPPORT_PATH,
+  MAINTAIN_PATH,
+  REQUEST_LOG_LIMIT,
+  BODY_LOG_LIMIT,
+};

@@ -17,8 +17,11 @@ export interface RecordedRequest {
   method: string | null;
   /** Lower-case header names, as received. */
   headers: Record<string, string | string[] | undefined>;
-  /** The parsed JSON body; null for an empty body. */
+  /** The parsed JSON body (the text when it is not JSON); null for an empty body or one not kept. */
   body: unknown;
+  /** Set when the body was too large to keep; `bodyBytes` then gives its size. */
+  bodyDropped?: true;
+  bodyBytes?: number;
 }
 
 export interface Fault {

@@ -1,22 +1,20 @@
 'use strict';
 // Builds the web app into a folder, with the settings of the environment (or the local defaults).
 //   node scripts/build-web.js [outDir] [firstDevServerPort]
-// With a port, the build talks to the local server on that port and the next ones.
+// With a port, it is a development build that talks to the local server on that port and the next
+// ones (the browser tests and the benchmarks build so).
+// The bundler's cache is keyed by the build settings too (metro.config.js), so every build carries
+// the settings it was given, and a build with the settings of the last one reuses its work.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+const { localServerAddresses } = require('./localSettings');
 
 const out = process.argv[2] || 'dist';
 const port = process.argv[3];
 const env = { ...process.env };
-if (port) {
-  const local = `http://127.0.0.1:${port}`;
-  env.TAVELO_ENV = env.TAVELO_ENV || 'dev';
-  env.API_BASE_URL = local;
-  env.STATIC_HOST = local;
-  env.MAINTAIN_URL = `${local}/maintain.html`;
-}
+if (port) Object.assign(env, { TAVELO_ENV: 'dev' }, localServerAddresses(port));
 const expo = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
-const r = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
+const r = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', out], {
   stdio: 'inherit',
   env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
