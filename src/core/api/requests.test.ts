@@ -5,7 +5,7 @@ import { control } from '../../../dev-server/testing';
 import { appReducer } from '../store/appSlice';
 import { bindStore } from './client';
 import * as requests from './requests';
-import { REQUEST_CATALOGUE } from './requestCatalogue';
+import { REQUEST_CATALOGUE } from './testing/requestCatalogue';
 
 jest.mock('../../i18n', () => ({ translationService: { translate: (key: string) => key } }), { virtual: true });
 

@@ -1,4 +1,5 @@
-// Example calls of every request function with the body each must post; read by the catalogue test.
+// Example calls of every request function with the body each must post; read by the catalogue
+// test only (nothing of the app imports this folder).
 
 /** One example call of a request function: its arguments and the body it must post. */
 export interface RequestExample {
@@ -6,7 +7,7 @@ export interface RequestExample {
   body: Record<string, unknown> | null;
 }
 
-/** Every request function of this module: the method it posts and example calls (body fields in order). */
+/** Every request function of requests.ts: the method it posts and example calls (body fields in order). */
 export const REQUEST_CATALOGUE: Record<string, { method: string; examples: readonly RequestExample[] }> = {
   // Login and member
   userLogin: {
