@@ -4,6 +4,7 @@ import type { Store, UnknownAction } from 'redux';
 import type { ApiResponse, AppSetting, Notice } from '../types';
 import { settings } from '../config/settings';
 import { debugLog } from '../log';
+import { platformCode } from './deviceCodes';
 
 /** The part of the state the client reads on every call. */
 interface ClientState {
@@ -72,12 +73,6 @@ function failureText(err: any): string {
 
 const LANGUAGES = ['id', 'en', 'zh'];
 
-function platformCode(osType: string | null): number {
-  if (osType === 'ios') return 1;
-  if (osType === 'android') return 2;
-  return -1;
-}
-
 /** The headers of a business call, in the server's order. */
 export function businessHeaders(state: ClientState): Record<string, string> {
   const { deviceInfo, language } = state.app;
@@ -89,7 +84,7 @@ export function businessHeaders(state: ClientState): Record<string, string> {
     Language: language && LANGUAGES.includes(language) ? language : 'id',
     'Device-OS-Version': deviceInfo?.osVersion ?? '',
     Device: '2',
-    Platform: String(platformCode(deviceInfo?.osType ?? null)),
+    Platform: String(platformCode(deviceInfo?.osType)),
     'App-Version': deviceInfo?.appVersion ?? '',
   };
 }

@@ -6,6 +6,7 @@
 // stand with the client itself.
 
 import { postToAppService as post } from './client';
+import type { LoginDeviceCode } from './deviceCodes';
 
 type Id = number | string;
 type Amount = number | string;
@@ -21,8 +22,6 @@ export type VerificationRequest = { Account: string; Password: string; PhoneNo: 
 export type PasswordForm = { currentPwd: string; newPwd: string; confirmPwd: string };
 /** The GetUserInfo record with the edited fields. */
 export type AccountInfoForm = SentAsGiven;
-/** The device's `osType` ("ios" sends 2, anything else 3), or the number itself. */
-export type LoginDeviceType = string | number;
 
 export type AgentUserValues = [
   UserId: Id,
@@ -61,15 +60,13 @@ export type RegAgentSetupValues = [
   XY28BonusMode: Amount,
 ];
 
-const loginDeviceType = (deviceType: LoginDeviceType) =>
-  typeof deviceType === 'number' ? deviceType : deviceType === 'ios' ? 2 : 3;
-
 const agentUserBody = (...[UserId, LoginUserName, LoginPwd, SscBackPoint, SscRebate, SyxwBackPoint, SyxwRebate, Fucai3DBackPoint, Fucai3DRebate, Pk10BackPoint, Pk10Rebate, Kuai3BackPoint, Kuai3Rebate, XY28BackPoint, XY28Rebate]: AgentUserValues) =>
   ({ UserId, LoginUserName, LoginPwd, SscBackPoint, SscRebate, SyxwBackPoint, SyxwRebate, Fucai3DBackPoint, Fucai3DRebate, Pk10BackPoint, Pk10Rebate, Kuai3BackPoint, Kuai3Rebate, XY28BackPoint, XY28Rebate });
 
 // Login and member
-export const userLogin = (account: string, password: string, deviceId: string | null, deviceType: LoginDeviceType) =>
-  post('Login', { account, password, deviceId, deviceType: loginDeviceType(deviceType) });
+/** `deviceType` is the code of `loginDeviceType` (deviceCodes.ts). */
+export const userLogin = (account: string, password: string, deviceId: string | null, deviceType: LoginDeviceCode) =>
+  post('Login', { account, password, deviceId, deviceType });
 export const userRegister = (form: RegisterForm | SentAsGiven) => post('AddUserInfo', form);
 export const codeVerification = (request: VerificationRequest | SentAsGiven) => post('GetVerificationCode', request);
 export const userLogout = () => post('Logout');

@@ -4,6 +4,7 @@ import type { ApiResponse } from '../types';
 import { debugLog, failureText } from '../log';
 import { getCurrentDatetimeString } from '../helpers';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
+import { loginDeviceType } from '../api/deviceCodes';
 import { deleteSecureItem, setSecureItem } from '../../platform/secureStore';
 import type { AppThunk } from './thunk';
 import { purgePersistedState } from './persistence';
@@ -72,7 +73,7 @@ export const loginUser =
         credential.username,
         credential.password,
         device.deviceId,
-        device.deviceType === 'ios' ? 2 : 3,
+        loginDeviceType(device.deviceType),
       );
       if (reply.code === 0) dispatch({ type: types.LOGIN, user: reply.data });
       return reply;
