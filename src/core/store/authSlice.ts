@@ -4,6 +4,7 @@ import type { ApiResponse } from '../types';
 import { debugLog, failureText } from '../log';
 import { getCurrentDatetimeString } from '../helpers';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
+import type { RegisterBody, VerificationBody } from '../api/bodies';
 import { loginDeviceType } from '../api/deviceCodes';
 import { deleteSecureItem, setSecureItem } from '../../platform/secureStore';
 import type { AppThunk } from './thunk';
@@ -85,7 +86,7 @@ export const loginUser =
   };
 
 export const registerUser =
-  (form: Record<string, unknown>): AppThunk<Promise<ApiResponse>> =>
+  (form: RegisterBody): AppThunk<Promise<ApiResponse>> =>
   async () => {
     try {
       return await userRegister(form);
@@ -97,7 +98,7 @@ export const registerUser =
   };
 
 export const getVerificationCode =
-  (request: Record<string, unknown>): AppThunk<Promise<{ statusCode: number; statusMessage: string }>> =>
+  (request: VerificationBody): AppThunk<Promise<{ statusCode: number; statusMessage: string }>> =>
   async () => {
     try {
       const reply = await codeVerification(request);

@@ -218,7 +218,7 @@ export const placeConsecutiveDayOrder =
 
 /** Asks for the term open for bets; resolves to the reply's data whatever its code. */
 export const getNextRoundDetailByLotteryType =
-  (lotteryType: number): AppThunk<Promise<TermDetail | undefined>> =>
+  (lotteryType: number): AppThunk<Promise<TermDetail | null | undefined>> =>
   async (dispatch) => {
     try {
       const reply = await fetchRefreshTerm(lotteryType);
