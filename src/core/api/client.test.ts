@@ -42,6 +42,7 @@ beforeEach(() => {
   reply = () => ({});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** A server that never answers, and a promise for the moment its first request has arrived. */
 async function holdingServer() {
@@ -163,6 +164,24 @@ describe('reply and failure hooks', () => {
       await settle();
       expect(failure).toEqual(expect.stringMatching(/timeout/));
       expect(console.log).toHaveBeenCalledWith('API timeout');
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+      await call;
+    }
+  });
+
+  it('a time-out of the probe rejects without the "API timeout" line and without maintenance', async () => {
+    const { silent, arrival } = await holdingServer();
+    const { store } = makeStore({});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const call = checkChannel(silent.url).catch((text: unknown) => text);
+    try {
+      await Promise.race([arrival, call]);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await call).toEqual(expect.stringMatching(/timeout/));
+      expect(console.log).not.toHaveBeenCalledWith('API timeout');
+      expect(store.getState().app.isMaintain).toBe(false);
     } finally {
       jest.useRealTimers();
       await silent.close();
