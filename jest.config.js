@@ -1,5 +1,10 @@
+// Under the jest-expo preset the global fetch would be Expo's own (expo/fetch), whose native
+// side does not exist in a test: with this set when Expo's runtime loads, the tests keep the
+// environment's standard fetch and reach the local servers. (The app's builds do not set it.)
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-redux|redux-persist|@reduxjs/toolkit|immer|reselect|react-native-svg|react-native-qrcode-svg|i18next|react-i18next))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-redux|redux-persist|@reduxjs/toolkit|immer|reselect|react-native-svg|react-native-qrcode-svg|i18next|react-i18next|ky))',
 ];
 
 module.exports = {

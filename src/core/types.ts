@@ -1,7 +1,12 @@
-/** The envelope of every reply of the site's server. */
-export interface ApiResponse<T = any> {
+/**
+ * The envelope of every reply of the site's server: `code` 0 is success, 401 a login that is no
+ * longer valid, anything else a refusal; `msg` is the server's string for the member. `data` is
+ * the method's payload of type `T`; it is null or missing when the server sends none, which it
+ * may do on failure and, for some methods, on success too.
+ */
+export interface ApiResponse<T = unknown> {
   code: number;
-  data: T;
+  data?: T | null;
   msg: string;
 }
 

@@ -2,13 +2,14 @@ import { combineReducers, createStore } from 'redux';
 
 import { appReducer, initialState as appInitial } from '../store/appSlice';
 import { startReplyServer, type Reply } from '../testing/replyServer';
-import { bindStore, checkChannel, http, postToAppService, toGET } from './client';
+import { INVALID_REPLY, bindStore, checkChannel, fetchChannels, http, postToAppService, toGET } from './client';
 
 jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
-// Jest resolves axios's react-native build, which has no socket adapter: use the Node build here.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+const mockSettings = { env: 'dev', apiBaseUrl: 'http://127.0.0.1:1', staticHost: '' };
 jest.mock('../config/settings', () => ({
-  settings: { env: 'dev', apiBaseUrl: 'http://127.0.0.1:1', staticHost: (global as any).__STATIC_HOST__ ?? '' },
+  get settings() {
+    return mockSettings;
+  },
 }));
 
 
@@ -41,6 +42,21 @@ beforeEach(() => {
   reply = () => ({});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
+
+/** A server that never answers, and a promise for the moment its first request has arrived. */
+async function holdingServer() {
+  let arrived: () => void = () => {};
+  const arrival = new Promise<void>((resolve) => (arrived = resolve));
+  const silent = await startReplyServer(() => {
+    arrived();
+    return { hold: true };
+  });
+  return { silent, arrival };
+}
+
+/** Lets every promise that can settle now settle. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const device = { id: 'dev-1', appVersion: '1.2.3', osType: 'android', osVersion: '14', brand: 'Acme' };
 
@@ -130,17 +146,147 @@ describe('reply and failure hooks', () => {
 
   it('a reply that takes longer than the time-out rejects with a timeout text', async () => {
     // A server of its own that never answers: only the time-out can end the call, and nothing
-    // of it reaches the other tests.
-    const silent = await startReplyServer(() => ({ hold: true }));
+    // of it reaches the other tests. The clock is Jest's: the request waits exactly 30 s.
+    const { silent, arrival } = await holdingServer();
     makeStore({ baseUrl: silent.url });
-    const timeout = http.defaults.timeout;
-    http.defaults.timeout = 50;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    let failure: unknown;
+    const call = postToAppService('UserHeart').catch((text: unknown) => {
+      failure = text;
+    });
     try {
-      await expect(postToAppService('UserHeart')).rejects.toMatch(/timeout/);
+      // A call that fails before it reaches the server ends the wait too (and the test with it).
+      await Promise.race([arrival, call]);
+      await jest.advanceTimersByTimeAsync(29_999);
+      await settle();
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await settle();
+      expect(failure).toEqual(expect.stringMatching(/timeout/));
       expect(console.log).toHaveBeenCalledWith('API timeout');
     } finally {
-      http.defaults.timeout = timeout;
+      jest.useRealTimers();
       await silent.close();
+      await call;
+    }
+  });
+
+  it('a time-out of the probe rejects without the "API timeout" line and without maintenance', async () => {
+    const { silent, arrival } = await holdingServer();
+    const { store } = makeStore({});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const call = checkChannel(silent.url).catch((text: unknown) => text);
+    try {
+      await Promise.race([arrival, call]);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await call).toEqual(expect.stringMatching(/timeout/));
+      expect(console.log).not.toHaveBeenCalledWith('API timeout');
+      expect(store.getState().app.isMaintain).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+      await call;
+    }
+  });
+
+  it.each([404, 500, 503])('an HTTP %p rejects with a text naming the status and leaves maintenance alone', async (status) => {
+    const { store } = makeStore({ baseUrl: server.url });
+    reply = () => ({ status });
+    const failure = await postToAppService('GetBalance').catch((text: unknown) => text);
+    expect(typeof failure).toBe('string');
+    expect(failure).toContain(String(status));
+    expect(store.getState().app.isMaintain).toBe(false);
+  });
+
+  it('a failure whose text holds "406" starts maintenance without an HTTP 406; on the probe it does not', async () => {
+    // A transport failure: no HTTP status comes with it, only its text.
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('upstream refused with 406'));
+    try {
+      const { store, dispatched } = makeStore({ baseUrl: server.url });
+      await expect(checkChannel(server.url)).rejects.toContain('406');
+      expect(store.getState().app.isMaintain).toBe(false);
+      const failure = await postToAppService('UserHeart').catch((text: unknown) => text);
+      expect(failure).toEqual(expect.stringContaining('406'));
+      expect(failure).toEqual(expect.stringContaining('Network'));
+      expect(dispatched).toContain('AppState/SET_MAINTAIN');
+      expect(store.getState().app.isMaintain).toBe(true);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(server.seen).toHaveLength(0);
+  });
+});
+
+describe('replies with an HTTP success status but nothing usable', () => {
+  it.each([
+    ['a page that is not JSON', '<html><body>Bad gateway</body></html>', INVALID_REPLY.notJson],
+    ['an empty body', '', INVALID_REPLY.empty],
+    ['a JSON null', 'null', INVALID_REPLY.notObject],
+    ['a JSON list', '[1,2]', INVALID_REPLY.notObject],
+    ['a msg that is an object', '{"code":0,"data":null,"msg":{"text":"ok"}}', INVALID_REPLY.msgNotText],
+    ['no msg at all', '{"code":5,"data":null}', INVALID_REPLY.msgNotText],
+  ])('%s rejects a business call with a text of its own', async (_name, raw, text) => {
+    makeStore({ baseUrl: server.url });
+    reply = () => ({ raw });
+    await expect(postToAppService('Login', { account: 'a' })).rejects.toBe(text);
+  });
+
+  it('still passes the reply hook: it ends maintenance, a 401 code logs out, and nothing starts maintenance', async () => {
+    const { store, dispatched } = makeStore({ baseUrl: server.url, isMaintain: true }, 'tok');
+    reply = () => ({ raw: '{"code":401,"msg":null}' });
+    await expect(postToAppService('UserHeart')).rejects.toBe(INVALID_REPLY.msgNotText);
+    expect(store.getState().app.isMaintain).toBe(false);
+    expect(store.getState().auth.accessToken).toBeNull();
+    reply = () => ({ raw: '<html>406 Not Acceptable</html>' });
+    await expect(postToAppService('UserHeart')).rejects.toBe(INVALID_REPLY.notJson);
+    expect(dispatched).not.toContain('AppState/SET_MAINTAIN');
+    expect(store.getState().app.isMaintain).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', '<html></html>'],
+    ['empty', ''],
+    ['a JSON null', 'null'],
+  ])('a probe reply that is %s resolves null: the line does not serve', async (_name, raw) => {
+    makeStore({});
+    reply = () => ({ raw });
+    await expect(checkChannel(server.url)).resolves.toBeNull();
+  });
+
+  it('the line-list file and a plain GET reject a reply that is not JSON; a plain GET gives a JSON null as it came', async () => {
+    makeStore({});
+    mockSettings.staticHost = server.url;
+    reply = () => ({ raw: '<html></html>' });
+    await expect(fetchChannels()).rejects.toBe(INVALID_REPLY.notJson);
+    await expect(toGET(`${server.url}/slots/1Data.json`)).rejects.toBe(INVALID_REPLY.notJson);
+    reply = () => ({ raw: 'null' });
+    await expect(fetchChannels()).rejects.toBe(INVALID_REPLY.notObject);
+    await expect(toGET(`${server.url}/slots/1Data.json`)).resolves.toBeNull();
+  });
+});
+
+describe('what the client is handed', () => {
+  it('gets the business headers in the server order, and the probe only the content type', async () => {
+    makeStore({ baseUrl: server.url, language: 'zh', deviceInfo: device }, 'tok');
+    const post = jest.spyOn(http, 'post');
+    try {
+      await postToAppService('GetBalance');
+      await checkChannel(server.url);
+      const [[, business], [, probe]] = post.mock.calls;
+      expect(Object.entries(business?.headers ?? {})).toEqual([
+        ['Content-Type', 'application/json; charset=utf-8'],
+        ['Access-Token', 'tok'],
+        ['Device-Id', 'dev-1'],
+        ['Device-Brand', 'Acme'],
+        ['Language', 'zh'],
+        ['Device-OS-Version', '14'],
+        ['Device', '2'],
+        ['Platform', '2'],
+        ['App-Version', '1.2.3'],
+      ]);
+      expect(probe?.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
+    } finally {
+      post.mockRestore();
     }
   });
 });

@@ -1,12 +1,34 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
-import type { Store, UnknownAction } from 'redux';
+// The one HTTP client of the app. Every exchange with the site's server goes through `http`
+// (ky over the target's own `fetch`), so each has the 30 s time-out and passes the two hooks:
+//
+// - the reply hook, for every reply with an HTTP success status (business calls, the line
+//   probe, the line-list file and plain GETs alike): a body whose `code` is 401 ends the login;
+//   while in maintenance, any such reply not to the probe ends maintenance;
+// - the failure hook, for a transport failure, a time-out or a failed HTTP status: away from
+//   the probe, a time-out writes "API timeout" to the debug console, and an HTTP 406 or a
+//   failure whose text holds "406" starts maintenance. The call then rejects with a plain
+//   string: "Network" in it for a transport failure, "timeout" for a time-out, the status
+//   number for a failed status.
+//
+// A reply that has an HTTP success status but no usable body (empty, not JSON, or, for a
+// business call, not an envelope with a string `msg`) is a normal reply for the reply hook:
+// it logs out on code 401 and ends maintenance like any other. The call then rejects with a
+// string of its own that starts with "Invalid reply", which never holds "406", "Network" or
+// "timeout", so such a reply never starts maintenance and never reads as a lost connection.
+// The line probe is judged by its code alone: a probe reply without an envelope resolves null
+// (the line does not serve).
 
-import type { ApiResponse, AppSetting, Notice } from '../types';
+import ky, { HTTPError, TimeoutError, type Input, type Options } from 'ky';
+
+import type { ApiResponse, Notice } from '../types';
 import { settings } from '../config/settings';
-import { debugLog } from '../log';
+import { debugLog, failureText } from '../log';
+import type { PageBody, VersionInfoBody } from './bodies';
+import { platformCode } from './deviceCodes';
+import type { AppSettingReply, HeartBeatReply, LineListFile } from './replies';
 
 /** The part of the state the client reads on every call. */
-interface ClientState {
+export interface ClientState {
   app: {
     baseUrl: string | null;
     recommendedUrl: string | null;
@@ -17,10 +39,16 @@ interface ClientState {
   auth: { accessToken: string | null };
 }
 
-let boundStore: Pick<Store<ClientState, UnknownAction>, 'getState' | 'dispatch'> | null = null;
+/** What the client needs of the store: the state, and a dispatch for its three signals. */
+export interface ClientStore {
+  getState(): ClientState;
+  dispatch(action: { type: string }): unknown;
+}
+
+let boundStore: ClientStore | null = null;
 
 /** The store module hands itself over here, so the client can read it without an import cycle. */
-export function bindStore(store: Pick<Store<any, UnknownAction>, 'getState' | 'dispatch'>): void {
+export function bindStore(store: ClientStore): void {
   boundStore = store;
 }
 
@@ -28,55 +56,120 @@ const PROBE_METHOD = 'GetVersionInfo_v2';
 export const TIMEOUT_MS = 30000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** The one HTTP client: every request passes its time-out and its two hooks. */
-export const http = axios.create({ timeout: TIMEOUT_MS });
+/** The texts of a reply that came with an HTTP success status but holds nothing usable. */
+export const INVALID_REPLY = {
+  empty: 'Invalid reply: empty body',
+  notJson: 'Invalid reply: not JSON',
+  notObject: 'Invalid reply: not a JSON object',
+  msgNotText: 'Invalid reply: msg is not a string',
+} as const;
 
-const isProbe = (url: string | undefined) => (url ?? '').includes(PROBE_METHOD);
+/**
+ * Hands the request to the target's own `fetch` (the browser's on the web, expo/fetch on a
+ * phone) with its body as a plain string, and reads the whole reply before answering, so that
+ * the time-out covers the reply's body too. No `fetch` then has to read the body out of ky's
+ * `Request` object (expo/fetch refuses some of those).
+ */
+async function fetchWhole(input: Input, init?: RequestInit): Promise<Response> {
+  const request = input instanceof Request ? input : new Request(input, init);
+  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: hasBody ? await request.text() : undefined,
+    signal: request.signal,
+  });
+  const text = await response.text();
+  return new Response(text === '' ? null : text, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
 
-http.interceptors.response.use(
-  (response: AxiosResponse) => {
-    const body = response.data;
-    const store = boundStore;
-    if (store) {
-      if (body && typeof body === 'object' && body.code === 401) {
-        store.dispatch({ type: 'AuthenticateState/LOGOUT' });
-      }
-      if (store.getState().app.isMaintain && !isProbe(response.config.url)) {
-        store.dispatch({ type: 'AppState/SET_ONLINE' });
-      }
-    }
-    return body;
-  },
-  (error: unknown) => {
-    const err = error as AxiosError;
-    const url = err?.config?.url;
-    const text = failureText(err);
-    if (!isProbe(url)) {
-      if (err?.code === 'ECONNABORTED') debugLog('API timeout');
-      if (err?.response?.status === 406 || text.includes('406')) {
-        boundStore?.dispatch({ type: 'AppState/SET_MAINTAIN' });
-      }
-    }
-    return Promise.reject(text);
-  },
-);
+/** The one HTTP client: the 30 s time-out, no retries, a failed HTTP status rejects. */
+export const http = ky.create({ timeout: TIMEOUT_MS, retry: 0, throwHttpErrors: true, fetch: fetchWhole });
 
-function failureText(err: any): string {
-  if (typeof err === 'string') return err;
-  const status = err?.response?.status;
-  const message: string = err?.message || 'Network Error';
-  if (err?.code === 'ECONNABORTED' && !/timeout/i.test(message)) return `timeout: ${message}`;
-  if (status && !message.includes(String(status))) return `${message} (${status})`;
-  return message;
+const isProbe = (url: string) => url.includes(PROBE_METHOD);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply's body: its parsed JSON, or the text that says why it holds none. */
+type ReplyBody = { json: unknown } | { invalid: string };
+
+function readBody(text: string): ReplyBody {
+  if (text.trim() === '') return { invalid: INVALID_REPLY.empty };
+  try {
+    return { json: JSON.parse(text) };
+  } catch {
+    return { invalid: INVALID_REPLY.notJson };
+  }
+}
+
+/** The failure's text, with the words the callers tell failures apart by. */
+function failureTextOf(error: unknown): string {
+  if (error instanceof TimeoutError) return `timeout of ${TIMEOUT_MS}ms exceeded`;
+  if (error instanceof HTTPError) return `Request failed with status code ${error.response.status}`;
+  const text = failureText(error);
+  return text.includes('Network') ? text : `Network Error: ${text}`;
+}
+
+/** The reply hook. */
+function onReply(url: string, body: ReplyBody): void {
+  const store = boundStore;
+  if (!store) return;
+  if ('json' in body && isRecord(body.json) && body.json.code === 401) {
+    store.dispatch({ type: 'AuthenticateState/LOGOUT' });
+  }
+  if (store.getState().app.isMaintain && !isProbe(url)) {
+    store.dispatch({ type: 'AppState/SET_ONLINE' });
+  }
+}
+
+/** The failure hook; gives the text the call rejects with. */
+function onFailure(url: string, error: unknown): string {
+  const text = failureTextOf(error);
+  if (!isProbe(url)) {
+    if (error instanceof TimeoutError) debugLog('API timeout');
+    const status = error instanceof HTTPError ? error.response.status : undefined;
+    if (status === 406 || text.includes('406')) boundStore?.dispatch({ type: 'AppState/SET_MAINTAIN' });
+  }
+  return text;
+}
+
+/** One exchange through the client and its hooks: resolves with the reply's body, rejects with a failure text. */
+async function exchange(method: 'get' | 'post', url: string, options: Options = {}): Promise<ReplyBody> {
+  let text: string;
+  try {
+    // The response itself, not ky's `.text()` shortcut, which would add an Accept header.
+    const response = await http[method](url, options);
+    text = await response.text();
+  } catch (error) {
+    return Promise.reject(onFailure(url, error));
+  }
+  const body = readBody(text);
+  onReply(url, body);
+  return body;
+}
+
+/**
+ * The envelope of a business call's reply. The server's `data` is taken to be what the method
+ * declares: the envelope is checked here, the fields of `data` are the callers' to read.
+ */
+function isEnvelope<T>(value: unknown): value is ApiResponse<T> {
+  return isRecord(value) && typeof value.msg === 'string';
+}
+
+function envelopeOf<T>(body: ReplyBody): Promise<ApiResponse<T>> {
+  if ('invalid' in body) return Promise.reject(body.invalid);
+  if (!isRecord(body.json)) return Promise.reject(INVALID_REPLY.notObject);
+  if (!isEnvelope<T>(body.json)) return Promise.reject(INVALID_REPLY.msgNotText);
+  return Promise.resolve(body.json);
 }
 
 const LANGUAGES = ['id', 'en', 'zh'];
-
-function platformCode(osType: string | null): number {
-  if (osType === 'ios') return 1;
-  if (osType === 'android') return 2;
-  return -1;
-}
 
 /** The headers of a business call, in the server's order. */
 export function businessHeaders(state: ClientState): Record<string, string> {
@@ -89,16 +182,16 @@ export function businessHeaders(state: ClientState): Record<string, string> {
     Language: language && LANGUAGES.includes(language) ? language : 'id',
     'Device-OS-Version': deviceInfo?.osVersion ?? '',
     Device: '2',
-    Platform: String(platformCode(deviceInfo?.osType ?? null)),
+    Platform: String(platformCode(deviceInfo?.osType)),
     'App-Version': deviceInfo?.appVersion ?? '',
   };
 }
 
-/** POSTs one server method to the current line. Resolves with the envelope, rejects with a failure text. */
-export function postToAppService<T = any>(
-  method: string,
-  payload?: Record<string, unknown> | null,
-): Promise<ApiResponse<T>> {
+/**
+ * POSTs one server method to the current line. Resolves with the envelope whatever its code;
+ * rejects with a failure text. `T` is the type of the reply's `data`.
+ */
+export async function postToAppService<T = unknown>(method: string, payload?: object | null): Promise<ApiResponse<T>> {
   if (!boundStore) return Promise.reject('Network Error: the client is not ready');
   const state = boundStore.getState();
   const base = state.app.baseUrl || state.app.recommendedUrl;
@@ -107,32 +200,54 @@ export function postToAppService<T = any>(
   const headers = businessHeaders(state);
   debugLog('[Post] url: ', url);
   debugLog('[Post] lan: ', headers.Language);
-  const data = payload == null ? '' : JSON.stringify(payload);
-  return http.post(url, data, { headers, transformRequest: [(d) => d] }) as unknown as Promise<ApiResponse<T>>;
+  const body = payload == null ? '' : JSON.stringify(payload);
+  return envelopeOf<T>(await exchange('post', url, { headers, body }));
 }
 
-/** The line probe: code 0 says the line serves. Only the content type goes with it. */
-export function checkChannel(baseUrl: string, mobile = 'ios', systemId = 1): Promise<ApiResponse> {
-  return http.post(`${baseUrl}/AppService/${PROBE_METHOD}`, JSON.stringify({ mobile, systemId }), {
+/** What the probe reads of a reply: its `code` (0: the line serves). */
+export interface ProbeReply {
+  code: number;
+  msg?: unknown;
+  data?: unknown;
+}
+
+function isProbeReply(value: unknown): value is ProbeReply {
+  return isRecord(value) && typeof value.code === 'number';
+}
+
+/**
+ * The line probe: code 0 says the line serves. Only the content type goes with it. Resolves
+ * null for a reply without an envelope, which says the line does not serve.
+ */
+export async function checkChannel(baseUrl: string, mobile = 'ios', systemId = 1): Promise<ProbeReply | null> {
+  const body = await exchange('post', `${baseUrl}/AppService/${PROBE_METHOD}`, {
     headers: { 'Content-Type': JSON_TYPE },
-    transformRequest: [(d) => d],
-  }) as unknown as Promise<ApiResponse>;
+    body: JSON.stringify({ mobile, systemId } satisfies VersionInfoBody),
+  });
+  return 'json' in body && isProbeReply(body.json) ? body.json : null;
 }
 
 export const LINE_LIST_PATH = '/assets/pelm-apilist.json';
 
-/** The line-list file of the static file host. */
-export function fetchChannels(): Promise<{ line?: unknown[] } & Record<string, unknown>> {
-  return http.get(`${settings.staticHost}${LINE_LIST_PATH}`) as unknown as Promise<{ line?: unknown[] }>;
+/** The line-list file of the static file host; a reply that is not a JSON object is a failure. */
+export async function fetchChannels(): Promise<LineListFile> {
+  const body = await exchange('get', `${settings.staticHost}${LINE_LIST_PATH}`);
+  if ('invalid' in body) return Promise.reject(body.invalid);
+  if (!isRecord(body.json)) return Promise.reject(INVALID_REPLY.notObject);
+  return body.json;
 }
 
-/** A plain GET of a JSON file. */
-export function toGET<T = any>(url: string): Promise<T> {
-  return http.get(url) as unknown as Promise<T>;
+/**
+ * A plain GET of a JSON file, without the API headers. Resolves with the parsed body, which is
+ * taken to be what the caller declares as `T`: the file's shape is the caller's to know.
+ */
+export async function toGET<T = unknown>(url: string): Promise<T> {
+  const body = await exchange('get', url);
+  if ('invalid' in body) return Promise.reject(body.invalid);
+  return body.json as T;
 }
 
-export const fetchAppSetting = () =>
-  postToAppService<AppSetting & { custormerSupprot?: string }>('GetAppSetting');
-export const tossHeartBeat = () => postToAppService<{ allMissionStatus: boolean }>('UserHeart');
+export const fetchAppSetting = () => postToAppService<AppSettingReply>('GetAppSetting');
+export const tossHeartBeat = () => postToAppService<HeartBeatReply>('UserHeart');
 export const fetchNotice = (pageSize: number, page = 1) =>
-  postToAppService<Notice[]>('GetNotice', { pageSize, page });
+  postToAppService<Notice[]>('GetNotice', { pageSize, page } satisfies PageBody);

@@ -5,13 +5,9 @@ import { control } from '../../../dev-server/testing';
 import { appReducer } from '../store/appSlice';
 import { bindStore } from './client';
 import * as requests from './requests';
-import { REQUEST_CATALOGUE } from './requestCatalogue';
+import { REQUEST_CATALOGUE } from './testing/requestCatalogue';
 
 jest.mock('../../i18n', () => ({ translationService: { translate: (key: string) => key } }), { virtual: true });
-
-// Jest resolves axios's react-native build, which cannot reach a socket here: the
-// client gets axios's Node build instead, so the requests go to the real local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The client reads the line from the `app` state and the token from `auth`.
 const auth = (state = { accessToken: null }, _action: UnknownAction) => state;
@@ -19,7 +15,7 @@ const store = createStore(combineReducers({ app: appReducer, auth }));
 bindStore(store);
 
 type RequestFn = (...args: unknown[]) => Promise<unknown>;
-const functions = requests as unknown as Record<string, RequestFn | unknown>;
+const functions: Record<string, unknown> = { ...requests };
 const requestFunctionNames = Object.keys(requests).filter((name) => typeof functions[name] === 'function');
 
 let server: DevServer;

@@ -1,28 +1,97 @@
-// The request functions of the server's methods. Each posts exactly one
-// method, spelled as the server spells it, with the body built from its
-// arguments, and returns the client's promise unchanged: it resolves with the
-// envelope whatever its code and rejects with the failure text. Callers test
-// the code and catch failures. The app settings, the heartbeat and the notices
+// The request functions of the server's methods. Each posts exactly one method, spelled as
+// the server spells it, with the body built from its arguments, and returns the client's
+// promise unchanged: it resolves with the envelope whatever its code and rejects with the
+// failure text. Each declares its body (bodies.ts) and the `data` of its reply (replies.ts).
+// Callers test the code and catch failures. The app settings, the heartbeat and the notices
 // stand with the client itself.
 
+import type {
+  AccountBody,
+  AccountInfoBody,
+  AgentUserBody,
+  BankRechargeBody,
+  BindBankBody,
+  CancelOrderBody,
+  CancelRechargeBody,
+  ChartInfoBody,
+  ChasePlanBody,
+  DateRangeBody,
+  DeleteBankBody,
+  DepositChannelsBody,
+  DividendSettingsBody,
+  GameBalanceBody,
+  GameUrlBody,
+  LoginBody,
+  LotteryBody,
+  LotteryRecordsBody,
+  LotteryTrendBody,
+  MoneyChangeBody,
+  MoneyChangeKind,
+  OrderBody,
+  OrderDetailBody,
+  OrderListBody,
+  PageBody,
+  PasswordBody,
+  PlatformReportBody,
+  PlatformTeamReportBody,
+  PromoteRegisterBody,
+  QRCodeBody,
+  RefreshTokenBody,
+  RegAgentSetupBody,
+  RegisterBody,
+  RewardAndBackPointBody,
+  SearchIdBody,
+  TeamInfoListBody,
+  TeamReportBody,
+  TraceOrderBody,
+  TransferBody,
+  VerificationBody,
+  VersionInfoBody,
+  WalletTransferDirection,
+  WithdrawBody,
+} from './bodies';
 import { postToAppService as post } from './client';
-
-type Id = number | string;
-type Amount = number | string;
-/** A date as "YYYY-MM-DD". */
-type DateText = string;
-
-/** A record that is sent unchanged as the body; the named types below give the fields its callers fill. */
-export type SentAsGiven = Record<string, unknown>;
-
-export type RegisterForm = { Account: string; Password: string; flag: string; PhoneNo: string };
-/** `PhoneNo`: the country code 62 followed by the number with its leading 0. */
-export type VerificationRequest = { Account: string; Password: string; PhoneNo: string; Flag: string };
-export type PasswordForm = { currentPwd: string; newPwd: string; confirmPwd: string };
-/** The GetUserInfo record with the edited fields. */
-export type AccountInfoForm = SentAsGiven;
-/** The device's `osType` ("ios" sends 2, anything else 3), or the number itself. */
-export type LoginDeviceType = string | number;
+import type { LoginDeviceCode } from './deviceCodes';
+import type {
+  ActivityStatus,
+  BankListEntry,
+  ChartRow,
+  ChasePlan,
+  DailyAttendanceInfo,
+  DataNotRead,
+  DepositChannel,
+  DepositGroup,
+  DividendCategory,
+  DividendSettings,
+  GameReport,
+  GameTeamReport,
+  GameWalletBalance,
+  GameWalletCategory,
+  LobbyCategory,
+  LoginRecord,
+  LotteryRecords,
+  LotteryReportRow,
+  LotteryTeamReport,
+  LotteryTrend,
+  MoneyChangePage,
+  OrderDetail,
+  PaymentBank,
+  PaymentSsoToken,
+  PersonalDetail,
+  PresentResult,
+  PromotePath,
+  RechargeOrder,
+  RechargeStatus,
+  RewardAndBackPoint,
+  TeamMember,
+  TermDetail,
+  TodayOrderSummary,
+  TokenRecord,
+  TpPlatform,
+  UserBanks,
+  UserDayBetInfo,
+} from './replies';
+import type { Amount, DateText, Id, LotteryId } from './values';
 
 export type AgentUserValues = [
   UserId: Id,
@@ -61,125 +130,150 @@ export type RegAgentSetupValues = [
   XY28BonusMode: Amount,
 ];
 
-const loginDeviceType = (deviceType: LoginDeviceType) =>
-  typeof deviceType === 'number' ? deviceType : deviceType === 'ios' ? 2 : 3;
-
-const agentUserBody = (...[UserId, LoginUserName, LoginPwd, SscBackPoint, SscRebate, SyxwBackPoint, SyxwRebate, Fucai3DBackPoint, Fucai3DRebate, Pk10BackPoint, Pk10Rebate, Kuai3BackPoint, Kuai3Rebate, XY28BackPoint, XY28Rebate]: AgentUserValues) =>
+const agentUserBody = (...[UserId, LoginUserName, LoginPwd, SscBackPoint, SscRebate, SyxwBackPoint, SyxwRebate, Fucai3DBackPoint, Fucai3DRebate, Pk10BackPoint, Pk10Rebate, Kuai3BackPoint, Kuai3Rebate, XY28BackPoint, XY28Rebate]: AgentUserValues): AgentUserBody =>
   ({ UserId, LoginUserName, LoginPwd, SscBackPoint, SscRebate, SyxwBackPoint, SyxwRebate, Fucai3DBackPoint, Fucai3DRebate, Pk10BackPoint, Pk10Rebate, Kuai3BackPoint, Kuai3Rebate, XY28BackPoint, XY28Rebate });
 
 // Login and member
-export const userLogin = (account: string, password: string, deviceId: string | null, deviceType: LoginDeviceType) =>
-  post('Login', { account, password, deviceId, deviceType: loginDeviceType(deviceType) });
-export const userRegister = (form: RegisterForm | SentAsGiven) => post('AddUserInfo', form);
-export const codeVerification = (request: VerificationRequest | SentAsGiven) => post('GetVerificationCode', request);
-export const userLogout = () => post('Logout');
-export const refreshNewToken = (refreshToken: string) => post('RefreshToken', { refreshToken });
-export const updateUserPassword = (form: PasswordForm | SentAsGiven) => post('UpdateUserPwd', form);
-export const updateSecurityPassword = (form: PasswordForm | SentAsGiven) => post('UpdateWithdrawPassword', form);
-export const fetchRealName = () => post('GetRealName');
-export const fetchPersonalDetail = () => post('GetUserInfo');
-export const updateAccountInfo = (profile: AccountInfoForm) => post('UpdateAccountInfo', profile);
+/** `deviceType` is the code of `loginDeviceType` (deviceCodes.ts). */
+export const userLogin = (account: string, password: string, deviceId: string | null, deviceType: LoginDeviceCode) =>
+  post<LoginRecord>('Login', { account, password, deviceId, deviceType } satisfies LoginBody);
+export const userRegister = (form: RegisterBody) => post<DataNotRead>('AddUserInfo', form);
+export const codeVerification = (request: VerificationBody) => post<DataNotRead>('GetVerificationCode', request);
+export const userLogout = () => post<DataNotRead>('Logout');
+export const refreshNewToken = (refreshToken: string) =>
+  post<TokenRecord>('RefreshToken', { refreshToken } satisfies RefreshTokenBody);
+export const updateUserPassword = (form: PasswordBody) => post<DataNotRead>('UpdateUserPwd', form);
+export const updateSecurityPassword = (form: PasswordBody) => post<DataNotRead>('UpdateWithdrawPassword', form);
+/** The account holder's full name; empty until the profile holds one. */
+export const fetchRealName = () => post<string>('GetRealName');
+export const fetchPersonalDetail = () => post<PersonalDetail>('GetUserInfo');
+export const updateAccountInfo = (profile: AccountInfoBody) => post<DataNotRead>('UpdateAccountInfo', profile);
 
 // Wallet and banking
-export const fetchBalance = () => post('RefreshUserMoney');
-export const fetchAvailableBalance = () => post('GetWithdrawlCanCredit');
+/** The main wallet's balance in Rupiah. */
+export const fetchBalance = () => post<number>('RefreshUserMoney');
+/** The withdrawable amount. */
+export const fetchAvailableBalance = () => post<number>('GetWithdrawlCanCredit');
 export const withdrawRequest = (drawMoney: Amount, userMoneyPwd: string, bankId: Id) =>
-  post('Withdraw', { drawMoney, userMoneyPwd, bankId });
+  post<DataNotRead>('Withdraw', { drawMoney, userMoneyPwd, bankId } satisfies WithdrawBody);
 export const bindBankInfo = (bankType: Id, bankName: string, bankNum: string, bankAddress: string, sPwd: string) =>
-  post('BindBankInfo', { bankType, bankName, bankNum, bankAddress, sPwd });
-export const unregisterBank = (id: Id) => post('DeleteBank', { id });
-export const topupViaBankTrans = (amount: Amount, bankId: Id) => post('BankRecharge', { amount, bankId });
-export const notifyTopupComplete = () => post('NotifyCompleteTopup');
-export const isRecharging = () => post('IsRecharging');
-export const fetchAccountOrderRecord = (pageParam = 'fuddetail', page = 1, pageSize = 15) =>
-  post('GetUserMoneyChange', { pageParam, page, pageSize });
-export const fetchUserBanks = () => post('GetUserBankInfo');
-export const fetchTopupBanks = () => post('GetPaymentBankInfo');
-export const fetchBankList = () => post('GetBankList');
-export const cancelRechargeMoney = (serialId: Id) => post('CancelRechargeMoney', { serialId });
-export const fetchThirdPartyGameBalance = (apiType: Id) => post('GetBalance', { apiType });
+  post<DataNotRead>('BindBankInfo', { bankType, bankName, bankNum, bankAddress, sPwd } satisfies BindBankBody);
+export const unregisterBank = (id: Id) => post<DataNotRead>('DeleteBank', { id } satisfies DeleteBankBody);
+export const topupViaBankTrans = (amount: Amount, bankId: Id) =>
+  post<RechargeOrder>('BankRecharge', { amount, bankId } satisfies BankRechargeBody);
+export const notifyTopupComplete = () => post<DataNotRead>('NotifyCompleteTopup');
+export const isRecharging = () => post<RechargeStatus>('IsRecharging');
+export const fetchAccountOrderRecord = (pageParam: MoneyChangeKind = 'fuddetail', page = 1, pageSize = 15) =>
+  post<MoneyChangePage>('GetUserMoneyChange', { pageParam, page, pageSize } satisfies MoneyChangeBody);
+export const fetchUserBanks = () => post<UserBanks>('GetUserBankInfo');
+export const fetchTopupBanks = () => post<PaymentBank[]>('GetPaymentBankInfo');
+export const fetchBankList = () => post<BankListEntry[]>('GetBankList');
+export const cancelRechargeMoney = (serialId: Id) =>
+  post<DataNotRead>('CancelRechargeMoney', { serialId } satisfies CancelRechargeBody);
+export const fetchThirdPartyGameBalance = (apiType: Id) =>
+  post<GameWalletBalance>('GetBalance', { apiType } satisfies GameBalanceBody);
 /** `direction` 0 moves money from the main wallet to the game's wallet, 1 back. */
-export const transferThirdPartyWallet = (amount: Amount, direction: number, apiType: Id) =>
-  post('Transfer', { amount, direction, apiType });
-export const fetchThirdPartyWallets = () => post('GetTPWalletList');
-export const fetchThirdPartyTopupGroups = () => post('GetDepositCategory');
-export const fetchThirdPartyTopupChannels = (groupId: Id) => post('GetDepositCategoryContent', { thirdPartyGroupID: groupId });
-export const fetchPaymentSsoToken = () => post('ApplySSO');
+export const transferThirdPartyWallet = (amount: Amount, direction: WalletTransferDirection, apiType: Id) =>
+  post<DataNotRead>('Transfer', { amount, direction, apiType } satisfies TransferBody);
+export const fetchThirdPartyWallets = () => post<GameWalletCategory[]>('GetTPWalletList');
+export const fetchThirdPartyTopupGroups = () => post<DepositGroup[]>('GetDepositCategory');
+export const fetchThirdPartyTopupChannels = (groupId: Id) =>
+  post<DepositChannel[]>('GetDepositCategoryContent', { thirdPartyGroupID: groupId } satisfies DepositChannelsBody);
+export const fetchPaymentSsoToken = () => post<PaymentSsoToken>('ApplySSO');
 
 // Lottery
-export const fetchRefreshTerm = (lotteryType: number) => post('RefreshTerm', { lotteryType });
-export const fetchPresentNumber = (lotteryType: number) => post('GetPresentNumber', { lotteryType });
-export const fetchRewardAndBackPoint = (lotteryType: number, playerId: number) =>
-  post('GetRewardAndBackPoint', { playerId, lotteryType });
+export const fetchRefreshTerm = (lotteryType: LotteryId) =>
+  post<TermDetail>('RefreshTerm', { lotteryType } satisfies LotteryBody);
+export const fetchPresentNumber = (lotteryType: LotteryId) =>
+  post<PresentResult>('GetPresentNumber', { lotteryType } satisfies LotteryBody);
+export const fetchRewardAndBackPoint = (lotteryType: LotteryId, playerId: number) =>
+  post<RewardAndBackPoint>('GetRewardAndBackPoint', { playerId, lotteryType } satisfies RewardAndBackPointBody);
 /** `orderState` 1 pending, 2 won, 3 lost; `betType` 1 standard, 2 chase. */
-export const fetchOrderHistory = (orderState: number, betType: number) =>
-  post('GetUserLotteryRecords', { orderState, betType });
-export const placeNewOrder = (lotteryType: number, termNum: string, orderStr: string) =>
-  post('AddOrderInfo', { lotteryType, termNum, orderStr });
-export const placeNewTraceOrder = (lotteryType: number, orderStr: string, isStopTrace = true) =>
-  post('AddTraceOrderInfo', { LotteryType: lotteryType, orderStr, isStopTrace });
-export const cancelOrderById = (id: string) => post('CancelOrder', { id });
-export const fetchOrderDetail = (encryptId: string) => post('GetOrderInfo', { encryptId });
-export const fetchChaseTermNum = (chaseTermNum: string) => post('GetPlansDetailsInfo', { chaseTermNum });
-export const fetchLotteryTrend = (lotteryType: number, pageSize: number, page = 1) =>
-  post('GetLotteryRatherByID', { lotteryType, pageSize, page });
-export const fetchOrderRecords = (startTime: DateText, endTime: DateText, orderType: number, pageSize = 1000, page = 1) =>
-  post('GetOrderList', { startTime, endTime, orderType, pageSize, page });
-export const fetchLatestResult = () => post('LotteryLobby');
-export const fetchChartInfo = (lotteryType: number, lotteryCategory: Id, amount: number) =>
-  post('GetChartInfo', { lotteryType, lotteryCategory, amount });
-export const fetchLotteryInfo = () => post('GetLotteryInfo');
+export const fetchOrderHistory = (orderState: LotteryRecordsBody['orderState'], betType: LotteryRecordsBody['betType']) =>
+  post<LotteryRecords>('GetUserLotteryRecords', { orderState, betType } satisfies LotteryRecordsBody);
+export const placeNewOrder = (lotteryType: LotteryId, termNum: string, orderStr: string) =>
+  post<DataNotRead>('AddOrderInfo', { lotteryType, termNum, orderStr } satisfies OrderBody);
+export const placeNewTraceOrder = (lotteryType: LotteryId, orderStr: string, isStopTrace = true) =>
+  post<DataNotRead>('AddTraceOrderInfo', { LotteryType: lotteryType, orderStr, isStopTrace } satisfies TraceOrderBody);
+export const cancelOrderById = (id: string) => post<DataNotRead>('CancelOrder', { id } satisfies CancelOrderBody);
+export const fetchOrderDetail = (encryptId: string) =>
+  post<OrderDetail>('GetOrderInfo', { encryptId } satisfies OrderDetailBody);
+export const fetchChaseTermNum = (chaseTermNum: string) =>
+  post<ChasePlan>('GetPlansDetailsInfo', { chaseTermNum } satisfies ChasePlanBody);
+export const fetchLotteryTrend = (lotteryType: LotteryId, pageSize: number, page = 1) =>
+  post<LotteryTrend>('GetLotteryRatherByID', { lotteryType, pageSize, page } satisfies LotteryTrendBody);
+export const fetchOrderRecords = (startTime: DateText, endTime: DateText, orderType: LotteryId, pageSize = 1000, page = 1) =>
+  post<TodayOrderSummary>('GetOrderList', { startTime, endTime, orderType, pageSize, page } satisfies OrderListBody);
+export const fetchLatestResult = () => post<LobbyCategory[]>('LotteryLobby');
+export const fetchChartInfo = (lotteryType: LotteryId, lotteryCategory: Id, amount: number) =>
+  post<ChartRow[]>('GetChartInfo', { lotteryType, lotteryCategory, amount } satisfies ChartInfoBody);
+/** Kept by the home state and shown nowhere. */
+export const fetchLotteryInfo = () => post<unknown>('GetLotteryInfo');
 
 // Games and activities
-export const fetchGameUrl = (apiType: Id, gameType?: Id, gameId?: Id) => post('GotoGame', { apiType, gameType, gameId });
-export const fetchActivityStatus = () => post('GetActivityStatus');
-export const fetchUserDayBetInfo = () => post('GetUserDayBetInfo');
-export const GettingDailyBetRewards = () => post('GetDailyBetRewards');
-export const fetchDailyAttendanceInfo = () => post('GetDailyAttendanceInfo');
-export const signInDailyAttendance = () => post('DailyAttendance');
-export const fetchActivityUrl = () => post('GotoActivity');
-export const fetchTPInfoList = () => post('GetTPInfoList');
+/** The game's launch URL. */
+export const fetchGameUrl = (apiType: Id, gameType?: Id, gameId?: Id) =>
+  post<string>('GotoGame', { apiType, gameType, gameId } satisfies GameUrlBody);
+export const fetchActivityStatus = () => post<ActivityStatus>('GetActivityStatus');
+export const fetchUserDayBetInfo = () => post<UserDayBetInfo>('GetUserDayBetInfo');
+export const GettingDailyBetRewards = () => post<DataNotRead>('GetDailyBetRewards');
+export const fetchDailyAttendanceInfo = () => post<DailyAttendanceInfo>('GetDailyAttendanceInfo');
+/** The reward amount; 0 for none (the reply's `msg` then says why). */
+export const signInDailyAttendance = () => post<number>('DailyAttendance');
+/** The URL of the welfare-centre page. */
+export const fetchActivityUrl = () => post<string>('GotoActivity');
+export const fetchTPInfoList = () => post<TpPlatform[]>('GetTPInfoList');
 
 // Agent and reports
-export const fetchPromoteUrl = () => post('GetPromotePath');
-export const fetchQRCode = (CodeNum: string) => post('GetQRCode', { CodeNum });
+export const fetchPromoteUrl = () => post<PromotePath>('GetPromotePath');
+/** The QR picture of the link, PNG as base-64 string without a "data:" prefix. */
+export const fetchQRCode = (CodeNum: string) => post<string>('GetQRCode', { CodeNum } satisfies QRCodeBody);
 export const fetchPromoteTeamInfoList = (UserName: string, Page = 1, PageSize = 10) =>
-  post('GetPromoteTeamInfoList', { UserName, Page, PageSize });
+  post<TeamMember[]>('GetPromoteTeamInfoList', { UserName, Page, PageSize } satisfies TeamInfoListBody);
+/** The reply's `msg` tells the outcome whatever the code. */
 export const fetchPromoteRegisterUser = (Account: string, Password: string) =>
-  post('PromoteRegisterUser', { Account, Password });
+  post<DataNotRead>('PromoteRegisterUser', { Account, Password } satisfies PromoteRegisterBody);
 export const fetchPromoteTpTeamReport = (StartDate: DateText, EndDate: DateText, Name: string) =>
-  post('CIEGetPromotetTpTeamReport', { StartDate, EndDate, Name });
-/** `Platform`: an `apiType`, or the empty text for every platform. */
+  post<GameTeamReport>('CIEGetPromotetTpTeamReport', { StartDate, EndDate, Name } satisfies TeamReportBody);
+/** `Platform`: an `apiType`, or the empty string for every platform. */
 export const fetchPromoteTpAmountReport = (StartDate: DateText, EndDate: DateText, Platform: Id) =>
-  post('GetPromoteTpAmountReport', { StartDate, EndDate, Platform });
+  post<GameReport>('GetPromoteTpAmountReport', { StartDate, EndDate, Platform } satisfies PlatformReportBody);
 // `userId` is taken but not sent.
 export const fetchPromoteLotteryReport = (StartDate: DateText, EndDate: DateText, _userId?: Id) =>
-  post('GetPromoteLotteryReport', { StartDate, EndDate });
+  post<LotteryReportRow[]>('GetPromoteLotteryReport', { StartDate, EndDate } satisfies DateRangeBody);
 export const fetchPromoteLotteryTeamReport = (StartDate: DateText, EndDate: DateText, _userId: Id | undefined, Name: string) =>
-  post('GetPromoteLotteryTeamReport', { StartDate, EndDate, Name });
-export const fetchDividendTpCategoryList = () => post('GetDividendTpCategoryList');
-export const fetchTpSettingsByTpCategoryId = (TpCategoryId: Id) => post('GetTpSettingsByTpCategoryId', { TpCategoryId });
+  post<LotteryTeamReport>('GetPromoteLotteryTeamReport', { StartDate, EndDate, Name } satisfies TeamReportBody);
+export const fetchDividendTpCategoryList = () => post<DividendCategory[]>('GetDividendTpCategoryList');
+export const fetchTpSettingsByTpCategoryId = (TpCategoryId: Id) =>
+  post<DividendSettings>('GetTpSettingsByTpCategoryId', { TpCategoryId } satisfies DividendSettingsBody);
 
-// Not used by any screen yet
-export const fetchNewVersion = (mobile: string, systemId = 1) => post('GetVersionInfo_v2', { systemId, mobile });
-export const checkUserExist = (account: string) => post('UserIsExist', { account });
-export const fetchMessages = (page: number, pageSize: number) => post('GetMessages', { page, pageSize });
-export const fetchUserInfo = () => post('GetUserInfo');
-export const fetchLotterySettings = () => post('GetLotterySettings');
+// Not used by any screen yet: their replies' data stay unknown until a caller reads them.
+export const fetchNewVersion = (mobile: string, systemId = 1) =>
+  post<unknown>('GetVersionInfo_v2', { systemId, mobile } satisfies VersionInfoBody);
+export const checkUserExist = (account: string) => post<unknown>('UserIsExist', { account } satisfies AccountBody);
+export const fetchMessages = (page: number, pageSize: number) =>
+  post<unknown>('GetMessages', { page, pageSize } satisfies PageBody);
+export const fetchUserInfo = () => post<PersonalDetail>('GetUserInfo');
+export const fetchLotterySettings = () => post<unknown>('GetLotterySettings');
 export const fetchAgentLotteryReport = (StartDate: DateText, EndDate: DateText) =>
-  post('GetAgentLotteryReport', { StartDate, EndDate });
+  post<unknown>('GetAgentLotteryReport', { StartDate, EndDate } satisfies DateRangeBody);
 export const fetchAgentLotteryTeamReport = (StartDate: DateText, EndDate: DateText, Name: string) =>
-  post('GetAgentLotteryTeamReport', { StartDate, EndDate, Name });
-export const fetchAgentTpBetSumReport = (SearchId: Id) => post('GetAgentTpBetSumReport', { SearchId });
-export const fetchAgentTpNetAmountReport = (SearchId: Id) => post('GetAgentTpNetAmountReport', { SearchId });
+  post<unknown>('GetAgentLotteryTeamReport', { StartDate, EndDate, Name } satisfies TeamReportBody);
+export const fetchAgentTpBetSumReport = (SearchId: Id) =>
+  post<unknown>('GetAgentTpBetSumReport', { SearchId } satisfies SearchIdBody);
+export const fetchAgentTpNetAmountReport = (SearchId: Id) =>
+  post<unknown>('GetAgentTpNetAmountReport', { SearchId } satisfies SearchIdBody);
 export const fetchAgentTpTeamReport = (StartDate: DateText, EndDate: DateText, Platform: Id, Name: string) =>
-  post('GetAgentTpTeamReport', { StartDate, EndDate, Platform, Name });
-export const fetchPromoteTpBetSumReport = (SearchId: Id) => post('GetPromoteTpBetSumReport', { SearchId });
-export const fetchPromoteTpNetAmountReport = (SearchId: Id) => post('GetPromoteTpNetAmoutReport', { SearchId });
-export const fetchGetAgentRewardMode = () => post('GetAgentRewardMode');
-export const toAddAgentUser = (...values: AgentUserValues) => post('AddAgentUser', agentUserBody(...values));
+  post<unknown>('GetAgentTpTeamReport', { StartDate, EndDate, Platform, Name } satisfies PlatformTeamReportBody);
+export const fetchPromoteTpBetSumReport = (SearchId: Id) =>
+  post<unknown>('GetPromoteTpBetSumReport', { SearchId } satisfies SearchIdBody);
+export const fetchPromoteTpNetAmountReport = (SearchId: Id) =>
+  post<unknown>('GetPromoteTpNetAmoutReport', { SearchId } satisfies SearchIdBody);
+export const fetchGetAgentRewardMode = () => post<unknown>('GetAgentRewardMode');
+export const toAddAgentUser = (...values: AgentUserValues) => post<unknown>('AddAgentUser', agentUserBody(...values));
 export const toUpdateRegAgentSetup = (...[AgentID, SscBonusMode, SscRebate, SyxwBonusMode, SyxwRebate, Fucai3DBonusMode, Fucai3DRebate, Pk10BonusMode, Pk10Rebate, SpreadUrl, SpreadType, SystemId, Kuai3Rebate, Kuai3BonusMode, XY28Rebate, XY28BonusMode]: RegAgentSetupValues) =>
-  post('UpdateRegAgentSetup', { AgentID, SscBonusMode, SscRebate, SyxwBonusMode, SyxwRebate, Fucai3DBonusMode, Fucai3DRebate, Pk10BonusMode, Pk10Rebate, SpreadUrl, SpreadType, SystemId, Kuai3Rebate, Kuai3BonusMode, XY28Rebate, XY28BonusMode });
-export const toUpdateAgentUserRegSetup = (...values: AgentUserValues) => post('UpdateAgentUserRegSetup', agentUserBody(...values));
-export const fetchGetQRCodePoster = (CodeNum: string) => post('GetQRCodePoster', { CodeNum });
-export const fetchGetRegAgentSetup = () => post('GetRegAgentSetup');
+  post<unknown>('UpdateRegAgentSetup', { AgentID, SscBonusMode, SscRebate, SyxwBonusMode, SyxwRebate, Fucai3DBonusMode, Fucai3DRebate, Pk10BonusMode, Pk10Rebate, SpreadUrl, SpreadType, SystemId, Kuai3Rebate, Kuai3BonusMode, XY28Rebate, XY28BonusMode } satisfies RegAgentSetupBody);
+export const toUpdateAgentUserRegSetup = (...values: AgentUserValues) =>
+  post<unknown>('UpdateAgentUserRegSetup', agentUserBody(...values));
+export const fetchGetQRCodePoster = (CodeNum: string) => post<unknown>('GetQRCodePoster', { CodeNum } satisfies QRCodeBody);
+export const fetchGetRegAgentSetup = () => post<unknown>('GetRegAgentSetup');

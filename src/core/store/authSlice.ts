@@ -3,6 +3,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ApiResponse } from '../types';
 import { getCurrentDatetimeString } from '../helpers';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
+import type { RegisterBody, VerificationBody } from '../api/bodies';
+import { loginDeviceType } from '../api/deviceCodes';
 import { deleteSecureItem, setSecureItem } from '../../platform/secureStore';
 import type { AppThunk } from './thunk';
 import { purgePersistedState } from './persistence';
@@ -103,7 +105,7 @@ export const loginUser =
           credential.username,
           credential.password,
           device.deviceId,
-          device.deviceType === 'ios' ? 2 : 3,
+          loginDeviceType(device.deviceType),
         );
         if (reply.code === 0) dispatch(loggedIn(reply.data));
         return reply;
@@ -113,7 +115,7 @@ export const loginUser =
   };
 
 export const registerUser =
-  (form: Record<string, unknown>): AppThunk<Promise<ApiResponse>> =>
+  (form: RegisterBody): AppThunk<Promise<ApiResponse>> =>
   () =>
     runGuarded(
       'registerUser failed: ',
@@ -127,7 +129,7 @@ export interface VerificationResult {
 }
 
 export const getVerificationCode =
-  (request: Record<string, unknown>): AppThunk<Promise<VerificationResult>> =>
+  (request: VerificationBody): AppThunk<Promise<VerificationResult>> =>
   () =>
     runGuarded(
       'getVerificationCode failed: ',
@@ -165,7 +167,7 @@ export const getQRCode =
     await runGuarded('getQRCode failed: ', async () => {
       const reply = await fetchQRCode(link);
       if (reply.code !== 0) throw refusal(reply);
-      dispatch(setQRCode(reply.data));
+      dispatch(setQRCode(reply.data ?? ''));
     });
   };
 

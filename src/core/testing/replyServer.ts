@@ -6,10 +6,15 @@ export interface SeenRequest {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** Settles once the exchange is over: answered, dropped, or given up by the client. */
+  closed: Promise<void>;
 }
 
-/** `hold` never answers: the request stays open until the server closes. */
-export type Reply = { status?: number; body?: unknown; drop?: boolean; hold?: boolean };
+/**
+ * `body` goes as JSON; `raw` is sent as it stands in its place (an empty string, a page that is
+ * not JSON). `hold` never answers: the request stays open until the server closes.
+ */
+export type Reply = { status?: number; body?: unknown; raw?: string; drop?: boolean; hold?: boolean };
 
 /** A tiny HTTP server for client tests: answers each request with what `reply` says and records it. */
 export async function startReplyServer(reply: (req: SeenRequest) => Reply) {
@@ -18,7 +23,8 @@ export async function startReplyServer(reply: (req: SeenRequest) => Reply) {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
-      const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      const closed = new Promise<void>((resolve) => res.on('close', () => resolve()));
+      const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body, closed };
       seen.push(entry);
       const r = reply(entry);
       if (r.hold) return;
@@ -27,7 +33,7 @@ export async function startReplyServer(reply: (req: SeenRequest) => Reply) {
         return;
       }
       res.writeHead(r.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(r.body ?? { code: 0, data: null, msg: '' }));
+      res.end(r.raw ?? JSON.stringify(r.body ?? { code: 0, data: null, msg: '' }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

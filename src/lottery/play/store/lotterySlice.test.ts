@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import * as requests from '../../../core/api/requests';
+import type { TermDetail } from '../../../core/api/replies';
 import type { SelectionRow } from '../../engine/variant';
 import {
   clearLatestResult,
@@ -198,7 +199,8 @@ describe('the operations', () => {
     mocked.fetchRefreshTerm.mockResolvedValueOnce({ code: 0, data: term, msg: '' });
     await expect(s.dispatch(getNextRoundDetailByLotteryType(11) as never)).resolves.toEqual(term);
     expect(s.getState().lottery.nextRoundDetail).toEqual(term);
-    mocked.fetchRefreshTerm.mockResolvedValueOnce({ code: 3, data: { termNum: 'x' }, msg: 'no' });
+    // A refusal may carry a partial record.
+    mocked.fetchRefreshTerm.mockResolvedValueOnce({ code: 3, data: { termNum: 'x' } as TermDetail, msg: 'no' });
     await expect(s.dispatch(getNextRoundDetailByLotteryType(11) as never)).resolves.toEqual({ termNum: 'x' });
     expect(s.getState().lottery.nextRoundDetail).toEqual(term);
     mocked.fetchRefreshTerm.mockRejectedValueOnce(new Error('timeout'));

@@ -13,22 +13,11 @@ import {
 import { runGuarded } from '../../../core/store/operation';
 import type { AppThunk } from '../../../core/store/thunk';
 import type { ApiResponse } from '../../../core/types';
+import type { PresentResult, TermDetail } from '../../../core/api/replies';
+
+export type { PresentResult, TermDetail };
 import type { LhcOrderItem, OrderItem } from '../../engine/order';
 import type { NumberItem, PositionSwitch, Selections, SelectionRow } from '../../engine/variant';
-
-/** The term open for bets (RefreshTerm's data). */
-export interface TermDetail {
-  termNum: string;
-  surplusTime: number;
-}
-
-/** The last drawn result (GetPresentNumber's data); "000000" means no result yet. */
-export interface PresentResult {
-  termNum: string;
-  ratherNum?: string;
-  officalSite?: string;
-  [field: string]: unknown;
-}
 
 export type SelectionStatus = 'pending' | 'new_order';
 
@@ -65,7 +54,7 @@ export const lotteryInitialState: LotteryState = {
 // Action creators
 
 /** The term open for bets, stored by `getNextRoundDetailByLotteryType`. */
-export const setTermDetail = createAction('LOTTERYSTATE/TERM_DETAIL', (nextRoundDetail: TermDetail) => ({
+export const setTermDetail = createAction('LOTTERYSTATE/TERM_DETAIL', (nextRoundDetail: TermDetail | null) => ({
   payload: { nextRoundDetail },
 }));
 /** The latest drawn result, stored by `lastestResultByLotteryType`. */
@@ -221,11 +210,11 @@ export const placeConsecutiveDayOrder =
 
 /** Asks for the term open for bets; resolves to the reply's data whatever its code. */
 export const getNextRoundDetailByLotteryType =
-  (lotteryType: number): AppThunk<Promise<TermDetail | undefined>> =>
+  (lotteryType: number): AppThunk<Promise<TermDetail | null | undefined>> =>
   (dispatch) =>
     runGuarded('getNextRoundDetailByLotteryType failed: ', async () => {
       const reply = await fetchRefreshTerm(lotteryType);
-      if (reply.code === 0) dispatch(setTermDetail(reply.data));
+      if (reply.code === 0) dispatch(setTermDetail(reply.data ?? null));
       return reply.data;
     });
 
@@ -235,6 +224,6 @@ export const lastestResultByLotteryType =
   (dispatch) =>
     runGuarded('lastestResultByLotteryType failed: ', async () => {
       const reply = await fetchPresentNumber(lotteryType);
-      if (reply.code === 0) dispatch(setLatestResult(reply.data));
+      if (reply.code === 0 && reply.data) dispatch(setLatestResult(reply.data));
       return reply;
     });

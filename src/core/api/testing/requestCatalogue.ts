@@ -1,4 +1,7 @@
-// Example calls of every request function with the body each must post; read by the catalogue test.
+// Example calls of every request function with the body each must post; read by the catalogue
+// test only (nothing of the app imports this folder).
+
+import { loginDeviceType } from '../deviceCodes';
 
 /** One example call of a request function: its arguments and the body it must post. */
 export interface RequestExample {
@@ -6,14 +9,14 @@ export interface RequestExample {
   body: Record<string, unknown> | null;
 }
 
-/** Every request function of this module: the method it posts and example calls (body fields in order). */
+/** Every request function of requests.ts: the method it posts and example calls (body fields in order). */
 export const REQUEST_CATALOGUE: Record<string, { method: string; examples: readonly RequestExample[] }> = {
   // Login and member
   userLogin: {
     method: 'Login',
     examples: [
-      { args: ['demo01', 'demo123', 'dev-1', 'ios'], body: { account: 'demo01', password: 'demo123', deviceId: 'dev-1', deviceType: 2 } },
-      { args: ['demo01', 'demo123', 'dev-1', 'android'], body: { account: 'demo01', password: 'demo123', deviceId: 'dev-1', deviceType: 3 } },
+      { args: ['demo01', 'demo123', 'dev-1', loginDeviceType('ios')], body: { account: 'demo01', password: 'demo123', deviceId: 'dev-1', deviceType: 2 } },
+      { args: ['demo01', 'demo123', 'dev-1', loginDeviceType('android')], body: { account: 'demo01', password: 'demo123', deviceId: 'dev-1', deviceType: 3 } },
       { args: ['demo01', 'demo123', 'dev-1', 3], body: { account: 'demo01', password: 'demo123', deviceId: 'dev-1', deviceType: 3 } },
     ],
   },

@@ -1,0 +1,119 @@
+import { combineReducers, createStore, type UnknownAction } from 'redux';
+
+import { appReducer, initialState as appInitial } from '../store/appSlice';
+import { expoFetchOverNode } from '../testing/expoFetchOverNode';
+import { startReplyServer, type Reply, type SeenRequest } from '../testing/replyServer';
+import { INVALID_REPLY, bindStore, checkChannel, postToAppService } from './client';
+
+// On a phone the client's requests go through expo/fetch, the global fetch of Expo SDK 57.
+// These run the same calls through expo/fetch's own JavaScript, with its native side played
+// by Node (see expoFetchOverNode), against a local server.
+
+jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
+
+const phone = expoFetchOverNode();
+const environmentFetch = globalThis.fetch;
+
+type AuthState = { accessToken: string | null };
+const authReducer = (state: AuthState = { accessToken: null }, action: UnknownAction): AuthState =>
+  action.type === 'AuthenticateState/LOGOUT' ? { accessToken: null } : state;
+
+function makeStore(app: Partial<typeof appInitial>, accessToken: string | null = null) {
+  const store = createStore(combineReducers({ app: appReducer, auth: authReducer }), {
+    app: { ...appInitial, ...app },
+    auth: { accessToken },
+  });
+  bindStore(store);
+  return store;
+}
+
+let reply: () => Reply = () => ({});
+let server: Awaited<ReturnType<typeof startReplyServer>>;
+beforeAll(async () => {
+  globalThis.fetch = phone.fetch;
+  server = await startReplyServer(() => reply());
+});
+afterAll(async () => {
+  globalThis.fetch = environmentFetch;
+  await server.close();
+});
+beforeEach(() => {
+  server.seen.length = 0;
+  phone.started.length = 0;
+  reply = () => ({});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const device = { id: 'dev-1', appVersion: '1.2.3', osType: 'android', osVersion: '14', brand: 'Acme' };
+
+describe('the client on expo/fetch', () => {
+  it('posts the JSON body with the business headers and resolves with the envelope', async () => {
+    makeStore({ baseUrl: server.url, language: 'en', deviceInfo: device }, 'tok');
+    reply = () => ({ body: { code: 0, data: { balance: 12 }, msg: '' } });
+    await expect(postToAppService('GetBalance', { apiType: 101 })).resolves.toEqual({ code: 0, data: { balance: 12 }, msg: '' });
+
+    const [native] = phone.started;
+    expect(native).toMatchObject({ url: `${server.url}/AppService/GetBalance`, method: 'POST', body: '{"apiType":101}' });
+    const [seen] = server.seen;
+    expect(seen.method).toBe('POST');
+    expect(seen.body).toBe('{"apiType":101}');
+    expect(seen.headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'access-token': 'tok',
+      'device-id': 'dev-1',
+      'device-brand': 'Acme',
+      language: 'en',
+      'device-os-version': '14',
+      device: '2',
+      platform: '2',
+      'app-version': '1.2.3',
+    });
+  });
+
+  it('sends an empty body for a call without payload, and the probe with the content type alone', async () => {
+    makeStore({ baseUrl: server.url, deviceInfo: device }, 'tok');
+    await postToAppService('UserHeart');
+    await checkChannel(server.url, 'android');
+    const [heart, probe] = server.seen;
+    expect(heart.body).toBe('');
+    expect(JSON.parse(probe.body)).toEqual({ mobile: 'android', systemId: 1 });
+    expect(probe.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(probe.headers['access-token']).toBeUndefined();
+    expect(probe.headers['device-id']).toBeUndefined();
+  });
+
+  it('an HTTP 406 starts maintenance; a page that is not JSON rejects as an invalid reply', async () => {
+    const store = makeStore({ baseUrl: server.url });
+    reply = () => ({ status: 406 });
+    await expect(postToAppService('UserHeart')).rejects.toContain('406');
+    expect(store.getState().app.isMaintain).toBe(true);
+    reply = () => ({ raw: '<html>maintenance</html>' });
+    await expect(postToAppService('UserHeart')).rejects.toBe(INVALID_REPLY.notJson);
+    expect(store.getState().app.isMaintain).toBe(false);
+  });
+
+  it('after 30 s cancels the native request and rejects with a timeout text', async () => {
+    let arrived: (request: SeenRequest) => void = () => {};
+    const arrival = new Promise<SeenRequest>((resolve) => (arrived = resolve));
+    const silent = await startReplyServer((request) => {
+      arrived(request);
+      return { hold: true };
+    });
+    makeStore({ baseUrl: silent.url });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const call = postToAppService('UserHeart').catch((text: unknown) => text);
+    try {
+      // A call that fails before it reaches the server ends the wait too (and the test with it).
+      await Promise.race([arrival, call]);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await call).toEqual(expect.stringMatching(/timeout/));
+      // expo/fetch passed the abort on to the native request, which let the connection go.
+      await (await arrival).closed;
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+      await call;
+    }
+  });
+});
