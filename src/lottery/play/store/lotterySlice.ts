@@ -14,10 +14,10 @@ import { runGuarded } from '../../../core/store/operation';
 import type { AppThunk } from '../../../core/store/thunk';
 import type { ApiResponse } from '../../../core/types';
 import type { PresentResult, TermDetail } from '../../../core/api/replies';
-
-export type { PresentResult, TermDetail };
 import type { LhcOrderItem, OrderItem } from '../../engine/order';
 import type { NumberItem, PositionSwitch, Selections, SelectionRow } from '../../engine/variant';
+
+export type { PresentResult, TermDetail };
 
 export type SelectionStatus = 'pending' | 'new_order';
 
