@@ -7,6 +7,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-redux|redux-persist|@reduxjs/toolkit|immer|reselect|react-native-svg|react-native-qrcode-svg|i18next|react-i18next|ky))',
 ];
 
+// The `@/` path alias of tsconfig.json: `@/core/...` is src/core/..., in imports and in jest.mock.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   projects: [
@@ -16,6 +19,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       // The engine's tests run in the engine project below.
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '<rootDir>/src/lottery/engine/', '/node_modules/'],
@@ -26,12 +30,14 @@ module.exports = {
       displayName: 'engine',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/lottery/engine/**/*.test.ts?(x)'],
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns,
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/dev-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
     },
   ],

@@ -9,7 +9,7 @@ import { INVALID_REPLY, bindStore, checkChannel, postToAppService } from './clie
 // These run the same calls through expo/fetch's own JavaScript, with its native side played
 // by Node (see expoFetchOverNode), against a local server.
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
+jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
 
 const phone = expoFetchOverNode();
 const environmentFetch = globalThis.fetch;

@@ -4,7 +4,7 @@ import { appReducer, initialState as appInitial } from '../store/appSlice';
 import { startReplyServer, type Reply } from '../testing/replyServer';
 import { INVALID_REPLY, bindStore, checkChannel, fetchChannels, http, postToAppService, toGET } from './client';
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
+jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
 const mockSettings = { env: 'dev', apiBaseUrl: 'http://127.0.0.1:1', staticHost: '' };
 jest.mock('../config/settings', () => ({
   get settings() {

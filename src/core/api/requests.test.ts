@@ -7,7 +7,7 @@ import { bindStore } from './client';
 import * as requests from './requests';
 import { REQUEST_CATALOGUE } from './testing/requestCatalogue';
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (key: string) => key } }), { virtual: true });
+jest.mock('@/i18n', () => ({ translationService: { translate: (key: string) => key } }), { virtual: true });
 
 // The client reads the line from the `app` state and the token from `auth`.
 const auth = (state = { accessToken: null }, _action: UnknownAction) => state;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { logoPictures } from '../../images/logo';
+import { logoPictures } from '@/images/logo';
 import { LogoPicture, type LogoName } from './LogoPicture';
 
 describe('LogoPicture', () => {

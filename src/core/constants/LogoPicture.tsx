@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logoPictures } from '../../images/logo';
+import { logoPictures } from '@/images/logo';
 import { PICTURES } from './pictures';
 
 export type LogoName = 'loginLogo' | 'headerLogo' | 'whiteLogo';

@@ -1,5 +1,5 @@
 // Constants shared across the app. Nothing here changes at run time.
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 import { MAINTAIN_URL } from '../config/settings';
 import { siteSettings } from './siteSettings';
 

@@ -1,5 +1,5 @@
-import { EXCLUDE_SSC_FOR_TX } from '../../lottery/engine/catalogue';
-import { colors } from '../../ui/theme';
+import { EXCLUDE_SSC_FOR_TX } from '@/lottery/engine/catalogue';
+import { colors } from '@/ui/theme';
 import {
   BANK_ICON,
   GAMES_WIHT_NO_CENT,

@@ -6,7 +6,7 @@ export {
   ENTRY_NUMBER_LOOKUP_TABLE,
   type EntryNumberLookupList,
   type EntryNumberLookupTable,
-} from '../../lottery/engine/countTables';
+} from '@/lottery/engine/countTables';
 
 /**
  * The ssc play ids (groups 五星 and 四星) that may be bet in 元 and 角 only, never in 分.

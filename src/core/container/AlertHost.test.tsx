@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
-import { dismissAlert, enqueueAlert, queuedAlerts } from '../../platform/alertQueue';
+import { dismissAlert, enqueueAlert, queuedAlerts } from '@/platform/alertQueue';
 
 afterEach(() => {
   // Close whatever a test left open.

@@ -1,9 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
-import { Text } from '../../ui/Text';
-import { dismissAlert, queuedAlerts, subscribeToAlerts } from '../../platform/alertQueue';
+import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { dismissAlert, queuedAlerts, subscribeToAlerts } from '@/platform/alertQueue';
 
 /**
  * Draws the alerts that the app raises where the platform has no alert dialog of its own,

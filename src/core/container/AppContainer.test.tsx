@@ -2,24 +2,24 @@ import React from 'react';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translationService } from '../../i18n';
-import { checkForUpdate, fetchUpdate, reloadApp, runningLabel } from '../../platform/updates';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { hideSplash } from '../../platform/splashScreen';
+import { translationService } from '@/i18n';
+import { checkForUpdate, fetchUpdate, reloadApp, runningLabel } from '@/platform/updates';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { hideSplash } from '@/platform/splashScreen';
 import type { DeviceInfo } from '../types';
 import { AppView, isLoginDue, sameDevice, type AppViewProps } from './AppContainer';
 
 jest.mock('../login/AuthStack', () => ({ AuthStack: () => mockScreen('auth-stack') }));
 jest.mock('../navigation/MainNavigator', () => ({ MainNavigator: () => mockScreen('main-navigator') }));
-jest.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
-jest.mock('../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../platform/updates', () => ({
+jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/platform/updates', () => ({
   checkForUpdate: jest.fn(),
   fetchUpdate: jest.fn(),
   reloadApp: jest.fn(),
   runningLabel: jest.fn(),
 }));
-jest.mock('../../platform/WebView', () => ({ WebView: () => null }));
+jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
 
 function mockScreen(id: string) {
   const { Text: MockText } = jest.requireActual('react-native');

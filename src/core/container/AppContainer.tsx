@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { useI18n } from '../../i18n';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { hideSplash } from '../../platform/splashScreen';
-import { ToasterAnimation } from '../../ui/animations/ToasterAnimation';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme';
+import { useI18n } from '@/i18n';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { hideSplash } from '@/platform/splashScreen';
+import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import { AuthStack } from '../login/AuthStack';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { mainLinking } from '../navigation/linking';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pictureSource } from '../../images';
+import { pictureSource } from '@/images';
 import { PICTURES } from '../constants/pictures';
 import { DownloadProgressView } from './DownloadProgressView';
 

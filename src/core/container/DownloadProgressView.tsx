@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../i18n';
-import { Button } from '../../ui/components/Button';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme';
-import { backgroundPictures } from '../../images/background';
+import { useI18n } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { backgroundPictures } from '@/images/background';
 import { LogoPicture } from '../constants/LogoPicture';
 import { PICTURES } from '../constants/pictures';
 

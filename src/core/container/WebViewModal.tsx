@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { WebView } from '../../platform/WebView';
-import { CloseIcon } from '../../ui/icons';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme';
+import { WebView } from '@/platform/WebView';
+import { CloseIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import type { GameLaunchInfo } from '../types';
 
 export interface WebViewModalProps {

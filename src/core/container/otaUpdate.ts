@@ -1,6 +1,6 @@
-import { checkForUpdate, fetchUpdate, reloadApp, runningLabel } from '../../platform/updates';
+import { checkForUpdate, fetchUpdate, reloadApp, runningLabel } from '@/platform/updates';
 import { debugLog, failureText } from '../log';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 export interface UpdateHandlers {
   setDownloading(downloading: boolean): void;

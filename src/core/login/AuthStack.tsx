@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useI18n } from '../../i18n';
+import { useI18n } from '@/i18n';
 import { withScreenProps } from '../navigation/screenProps';
 import { LoginContainer } from './LoginContainer';
 import { RegisterViewModal } from './RegisterViewModal';

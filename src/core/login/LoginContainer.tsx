@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { TranslationService } from '../../i18n';
+import type { TranslationService } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setBaseUrl } from '../store/appSlice';
 import { loginUser, toggleRememberPassword, type Credential, type LoginDevice } from '../store/authSlice';

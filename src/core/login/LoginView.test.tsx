@@ -2,11 +2,11 @@ import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { translationService } from '../../i18n';
+import { translationService } from '@/i18n';
 import type { ApiResponse, Channel } from '../types';
 import { LoginView, type LoginViewProps } from './LoginView';
 
-jest.mock('../../platform/secureStore', () => ({ getSecureItem: jest.fn(async () => 'kept-secret') }));
+jest.mock('@/platform/secureStore', () => ({ getSecureItem: jest.fn(async () => 'kept-secret') }));
 jest.mock('../helpers/customerSupport', () => ({ openCustomerSupport: jest.fn() }));
 jest.mock('../config/settings', () => ({ settings: { env: 'dev', staticHost: 'http://127.0.0.1:4311' } }));
 

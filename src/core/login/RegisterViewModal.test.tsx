@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import type { WebViewNavigationState, WebViewProps } from '../../platform/WebView';
+import type { WebViewNavigationState, WebViewProps } from '@/platform/WebView';
 import { REGISTRATION_PAGE_URL, RegisterViewModal } from './RegisterViewModal';
 import { joinUrl, withoutQuery } from './webRegistration';
 
 let lastWebView: WebViewProps;
-jest.mock('../../platform/WebView', () => ({
+jest.mock('@/platform/WebView', () => ({
   WebView: (props: WebViewProps) => {
     lastWebView = props;
     return null;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewNavigationState } from '../../platform/WebView';
+import { WebView, type WebViewNavigationState } from '@/platform/WebView';
 import { siteConfig } from '../constants/siteConfig';
 import { goBackFrom } from '../navigation/goBack';
 import { isRegistrationDone, joinUrl, withoutQuery } from './webRegistration';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { translationService } from '../../i18n';
+import { translationService } from '@/i18n';
 import type { ApiResponse } from '../types';
 import { LoginView, type LoginViewProps } from './LoginView';
 
-jest.mock('../../platform/secureStore', () => ({ getSecureItem: jest.fn(async () => null) }));
+jest.mock('@/platform/secureStore', () => ({ getSecureItem: jest.fn(async () => null) }));
 jest.mock('../helpers/customerSupport', () => ({ openCustomerSupport: jest.fn() }));
 const mockSettings = { env: 'dev', staticHost: 'http://127.0.0.1:4311' };
 jest.mock('../config/settings', () => ({

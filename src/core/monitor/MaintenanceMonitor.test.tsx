@@ -12,7 +12,7 @@ jest.mock('../store/appSlice', () => ({
   userHeartBeat: () => () => mockHeartBeat(),
   findBestChannel: () => () => mockRace(),
 }));
-jest.mock('../../platform/WebView', () => ({ WebView: () => null }));
+jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
 
 interface State {
   app: { isMaintain: boolean };

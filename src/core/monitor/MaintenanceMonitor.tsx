@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MAINTAIN_URL } from '../config/settings';
-import { WebView } from '../../platform/WebView';
+import { WebView } from '@/platform/WebView';
 import { findBestChannel, userHeartBeat } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 

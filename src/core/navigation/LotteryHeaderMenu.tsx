@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../i18n';
-import { getLotteryById } from '../../lottery/engine/catalogue';
-import { ModalDropdown } from '../../ui/components/ModalDropdown';
-import { EllipsisVIcon } from '../../ui/icons';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme';
+import { useI18n } from '@/i18n';
+import { getLotteryById } from '@/lottery/engine/catalogue';
+import { ModalDropdown } from '@/ui/components/ModalDropdown';
+import { EllipsisVIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import { fetchPresentNumber } from '../api/requests';
 import { isWebAddress } from '../helpers/customerSupport';
 import { debugLog, failureText } from '../log';

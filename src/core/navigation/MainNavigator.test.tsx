@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { translationService } from '../../i18n';
+import { translationService } from '@/i18n';
 import { rootReducer } from '../store/rootReducer';
 import { setCurrentTab } from '../store/appSlice';
 import { MainNavigator, isTabBarVisible } from './MainNavigator';

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useI18n } from '../../i18n';
-import { Tab1Icon, Tab4Icon } from '../../ui/icons';
-import { colors, fonts } from '../../ui/theme';
+import { useI18n } from '@/i18n';
+import { Tab1Icon, Tab4Icon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../i18n';
-import { colors, fonts } from '../../ui/theme';
-import { Text } from '../../ui/Text';
+import { useI18n } from '@/i18n';
+import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 /** A stand-in screen of a route whose own screen has not been built yet. */
 export type NotYetScreenComponent = React.FC & { readonly notYetRoute: string };

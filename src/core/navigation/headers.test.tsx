@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { translationService } from '../../i18n';
+import { translationService } from '@/i18n';
 import { fetchPresentNumber } from '../api/requests';
 import { confirmCancelTopup, leaveGameTransfer, lotteryNameOf, openProfileEditor } from './headers';
 import { openOfficialSite, parseLotteryId, trendRouteOf } from './LotteryHeaderMenu';

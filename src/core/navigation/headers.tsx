@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { TranslationService } from '../../i18n';
-import { LOTTERY_CATALOGUE } from '../../lottery/engine/catalogue';
-import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/theme';
-import { showAlert } from '../../platform/alert';
+import type { TranslationService } from '@/i18n';
+import { LOTTERY_CATALOGUE } from '@/lottery/engine/catalogue';
+import { Text } from '@/ui/Text';
+import { colors, fonts } from '@/ui/theme';
+import { showAlert } from '@/platform/alert';
 import { LogoPicture } from '../constants/LogoPicture';
 import { getBy } from '../helpers/data';
 import { goBackFrom } from './goBack';

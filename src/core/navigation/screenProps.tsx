@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useI18n, type TranslationService } from '../../i18n';
+import { useI18n, type TranslationService } from '@/i18n';
 
 const wrapped = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
 

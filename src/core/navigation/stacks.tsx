@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { useI18n, type TranslationService } from '../../i18n';
+import { useI18n, type TranslationService } from '@/i18n';
 import {
   CancelTopupButton,
   GameTransferBack,

@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import * as client from '../api/client';
 import { appReducer, findBestChannel, getAppSetting, getChannels, initialState, setBaseUrl, types, userHeartBeat } from './appSlice';
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
 jest.mock('../api/client', () => ({
   checkChannel: jest.fn(),
   fetchChannels: jest.fn(),

@@ -7,7 +7,7 @@ import { settings } from '../config/settings';
 import { debugLog } from '../log';
 import { checkChannel, fetchAppSetting, fetchChannels, fetchNotice, tossHeartBeat } from '../api/client';
 import { builtInChannels, parseLineList } from './channels';
-import { translationService } from '../../i18n';
+import { translationService } from '@/i18n';
 import type { AppThunk } from './thunk';
 import { refusal, runGuarded } from './operation';
 import {

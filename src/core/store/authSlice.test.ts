@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import * as requests from '../api/requests';
-import * as secure from '../../platform/secureStore';
+import * as secure from '@/platform/secureStore';
 import * as persistence from './persistence';
 import { authReducer, initialState, loginUser, logoutUser, getPromoteData, REMEMBERED_PASSWORD_KEY, toggleRememberPassword, types } from './authSlice';
 
@@ -14,7 +14,7 @@ jest.mock('../api/requests', () => ({
   fetchPromoteUrl: jest.fn(),
   fetchQRCode: jest.fn(),
 }));
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),

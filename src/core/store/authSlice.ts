@@ -5,7 +5,7 @@ import { getCurrentDatetimeString } from '../helpers';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
 import type { RegisterBody, VerificationBody } from '../api/bodies';
 import { loginDeviceType } from '../api/deviceCodes';
-import { deleteSecureItem, setSecureItem } from '../../platform/secureStore';
+import { deleteSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { AppThunk } from './thunk';
 import { purgePersistedState } from './persistence';
 import { refusal, runGuarded } from './operation';

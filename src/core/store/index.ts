@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { bindStore } from '../api/client';
 import { createAppStore } from './createAppStore';
 import { bindPersistor } from './persistence';

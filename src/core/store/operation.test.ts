@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { translationService } from '../../i18n';
+import { translationService } from '@/i18n';
 import * as client from '../api/client';
 import * as requests from '../api/requests';
 import {
@@ -9,13 +9,13 @@ import {
   lotteryReducer,
   placeConsecutiveDayOrder,
   placeOrder,
-} from '../../lottery/play/store/lotterySlice';
+} from '@/lottery/play/store/lotterySlice';
 import { appReducer, getAppSetting, getChannels, userHeartBeat } from './appSlice';
 import { authReducer, getPromoteData, getQRCode, getVerificationCode, loginUser, logoutUser, registerUser } from './authSlice';
 import { refusal, runGuarded } from './operation';
 import type { AppThunk } from './thunk';
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
 jest.mock('../config/settings', () => ({ settings: { env: 'none', apiBaseUrl: 'https://api.example.com' } }));
 jest.mock('../api/client', () => ({
   checkChannel: jest.fn(),
@@ -36,7 +36,7 @@ jest.mock('../api/requests', () => ({
   fetchRefreshTerm: jest.fn(),
   fetchPresentNumber: jest.fn(),
 }));
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),
 }));

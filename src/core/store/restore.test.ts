@@ -1,12 +1,12 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import * as secure from '../../platform/secureStore';
+import * as secure from '@/platform/secureStore';
 import { createAppStore } from './createAppStore';
 import { TOKENS_KEY } from './tokenVault';
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
-jest.mock('../../platform/secureStore', () => {
+jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('@/platform/secureStore', () => {
   const box = new Map<string, string>();
   return {
     box,

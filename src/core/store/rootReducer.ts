@@ -8,10 +8,10 @@ import {
   transferReducer,
   withdrawBindReducer,
   withdrawReducer,
-} from '../../wallet/store/slices';
-import { cartReducer, lotteryReducer, resultReducer } from '../../lottery/play/store/slices';
-import { homeReducer } from '../../home/store/homeSlice';
-import { personalInfoReducer } from '../../member/store/personalInfoSlice';
+} from '@/wallet/store/slices';
+import { cartReducer, lotteryReducer, resultReducer } from '@/lottery/play/store/slices';
+import { homeReducer } from '@/home/store/homeSlice';
+import { personalInfoReducer } from '@/member/store/personalInfoSlice';
 import { authReducer } from './authSlice';
 import { appReducer } from './appSlice';
 import { tpGameReducer } from './tpGameSlice';

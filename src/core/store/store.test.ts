@@ -1,9 +1,9 @@
 import { createAppStore } from './createAppStore';
-import * as secure from '../../platform/secureStore';
+import * as secure from '@/platform/secureStore';
 import { TOKENS_KEY } from './tokenVault';
 
-jest.mock('../../i18n', () => ({ translationService: { translate: (k: string) => k } }));
-jest.mock('../../platform/secureStore', () => {
+jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('@/platform/secureStore', () => {
   const box = new Map<string, string>();
   return {
     box,

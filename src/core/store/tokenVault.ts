@@ -1,6 +1,6 @@
 import type { Store, UnknownAction } from 'redux';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import { tokensRestored } from './authSlice';
 import { runGuarded } from './operation';
 import { isRecord, isText } from './restoreChecks';

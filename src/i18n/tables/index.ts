@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../core/types';
+import type { LanguageCode } from '@/core/types';
 import { TRANSLATION_EN } from './en';
 import { TRANSLATION_ID } from './id';
 import type { TranslationTable } from './keys';

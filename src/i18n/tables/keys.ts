@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../core/types';
+import type { LanguageCode } from '@/core/types';
 
 /** What a translation key requires of the tables. */
 export interface KeyListEntry {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../core/types';
+import type { LanguageCode } from '@/core/types';
 import { TRANSLATION_TABLES } from './index';
 import { TRANSLATION_KEYS, type KeyListEntry, type TranslationKey } from './keys';
 

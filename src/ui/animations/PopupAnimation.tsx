@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { i18nContext } from '../../i18n';
+import { i18nContext } from '@/i18n';
 import { Button } from '../components/Button';
 import { CloseIcon } from '../icons';
 import { Text } from '../Text';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { createTranslationService, LocalizationContext } from '../../i18n';
+import { createTranslationService, LocalizationContext } from '@/i18n';
 import { ArrowAnimation } from './ArrowAnimation';
 import { DraggableAnimation } from './DraggableAnimation';
 import { PopupAnimation, type PopupAnimationProps } from './PopupAnimation';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAIN_GAME_CATEGORIES } from '../../core/constants/games';
+import { MAIN_GAME_CATEGORIES } from '@/core/constants/games';
 import {
   BANK_ICON,
   DICE_ICON,
@@ -9,8 +9,8 @@ import {
   PICTURES,
   PK_BET_ICON,
   type PictureName,
-} from '../../core/constants/pictures';
-import { Picture } from '../../images';
+} from '@/core/constants/pictures';
+import { Picture } from '@/images';
 import { Text } from '../Text';
 import { colors } from '../theme';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { i18nContext } from '../../i18n';
+import { i18nContext } from '@/i18n';
 import { useLatest } from '../useLatest';
 import { Text } from '../Text';
 import { colors } from '../theme';

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 
-import type { TranslationService } from '../../../i18n';
-import { useAppDispatch } from '../../store/hooks';
-import { setSmsCountdownTime } from '../../store/appSlice';
-import { registerUser } from '../../store/authSlice';
+import type { TranslationService } from '@/i18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setSmsCountdownTime } from '@/core/store/appSlice';
+import { registerUser } from '@/core/store/authSlice';
 import { RegisterFormView, type RegisterFormViewProps } from './RegisterFormView';
 import type { RegisterForm } from './registerRules';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translationService } from '../../../i18n';
-import type { ApiResponse } from '../../types';
+import { translationService } from '@/i18n';
+import type { ApiResponse } from '@/core/types';
 import { RegisterFormView, type RegisterFormViewProps } from './RegisterFormView';
 
 const t = translationService.translate;

@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import type { TranslationService } from '../../../i18n';
-import { Button } from '../../../ui/components/Button';
-import { Dropdown } from '../../../ui/components/Dropdown';
-import { CheckIcon } from '../../../ui/icons';
-import { Text } from '../../../ui/Text';
-import { colors, fonts } from '../../../ui/theme';
-import { COUNTRY_CODE, SMS_COUNTDOWN_PERIOD } from '../../constants/app';
-import { showAlert } from '../../../platform/alert';
-import { goBackFrom } from '../../navigation/goBack';
-import type { ApiResponse } from '../../types';
+import type { TranslationService } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { Dropdown } from '@/ui/components/Dropdown';
+import { CheckIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { colors, fonts } from '@/ui/theme';
+import { COUNTRY_CODE, SMS_COUNTDOWN_PERIOD } from '@/core/constants/app';
+import { showAlert } from '@/platform/alert';
+import { goBackFrom } from '@/core/navigation/goBack';
+import type { ApiResponse } from '@/core/types';
 import { Field, Logo } from './formPieces';
 import { EMPTY_REGISTER_FORM, canRegister, registerFormError, type RegisterForm } from './registerRules';
 

@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { TranslationService } from '../../../i18n';
-import { TextInput } from '../../../ui/components/TextInput';
-import { Text } from '../../../ui/Text';
-import { colors, fonts } from '../../../ui/theme';
-import { LogoPicture } from '../../constants/LogoPicture';
+import type { TranslationService } from '@/i18n';
+import { TextInput } from '@/ui/components/TextInput';
+import { Text } from '@/ui/Text';
+import { colors, fonts } from '@/ui/theme';
+import { LogoPicture } from '@/core/constants/LogoPicture';
 
 /** The site's logo, centred. */
 export function Logo() {

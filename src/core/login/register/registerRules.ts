@@ -1,4 +1,4 @@
-import { COUNTRY_CODE } from '../../constants/app';
+import { COUNTRY_CODE } from '@/core/constants/app';
 
 /** The body of AddUserInfo, in the server's field order. */
 export interface RegisterForm {

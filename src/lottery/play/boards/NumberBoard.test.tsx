@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translationService } from '../../../i18n';
-import { colors } from '../../../ui';
+import { translationService } from '@/i18n';
+import { colors } from '@/ui';
 import { setSelections } from '../store/lotterySlice';
-import { findPlayType } from '../../engine/playTypes';
-import type { SelectionRow } from '../../engine/variant';
-import { getVariant } from '../../engine/variants';
+import { findPlayType } from '@/lottery/engine/playTypes';
+import type { SelectionRow } from '@/lottery/engine/variant';
+import { getVariant } from '@/lottery/engine/variants';
 import { setBallPictureSource } from './ballPictures';
 import { Multiple } from './Multiple';
 import { buildRows, pressBall as toggledBall } from './numberRows';

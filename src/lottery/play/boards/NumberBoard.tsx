@@ -3,9 +3,9 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { useLatest } from '../../../ui';
-import { factorialProduct } from '../../engine/count';
-import type { BoardSettings, SelectionRow, Shortcut } from '../../engine/variant';
+import { useLatest } from '@/ui';
+import { factorialProduct } from '@/lottery/engine/count';
+import type { BoardSettings, SelectionRow, Shortcut } from '@/lottery/engine/variant';
 import { showBoardAlert } from './boardAlert';
 import {
   applyQuickAction,

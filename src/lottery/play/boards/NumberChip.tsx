@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text, colors, type ColorToken } from '../../../ui';
+import { Text, colors, type ColorToken } from '@/ui';
 import { boardStyles } from './styles';
 
 function Chip({ number, color }: { number: number | string; color: ColorToken | undefined }) {

@@ -4,10 +4,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useI18n } from '../../../i18n';
-import type { TranslationKey } from '../../../i18n';
-import { SimpleButton, Text, colors } from '../../../ui';
-import type { NumberItem, RowLength, Shortcut } from '../../engine/variant';
+import { useI18n } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { SimpleButton, Text, colors } from '@/ui';
+import type { NumberItem, RowLength, Shortcut } from '@/lottery/engine/variant';
 import { ballPicture } from './ballPictures';
 import { QUICK_ACTIONS, type QuickAction } from './numberRows';
 import { BALL_SIZE } from './styles';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setSelections } from '../store/lotterySlice';
-import { checkedPositionIds } from '../../engine/count';
-import { orderInfo } from '../../engine/order';
-import { findPlayType } from '../../engine/playTypes';
-import type { SelectionRow } from '../../engine/variant';
-import { getVariant } from '../../engine/variants';
+import { checkedPositionIds } from '@/lottery/engine/count';
+import { orderInfo } from '@/lottery/engine/order';
+import { findPlayType } from '@/lottery/engine/playTypes';
+import type { SelectionRow } from '@/lottery/engine/variant';
+import { getVariant } from '@/lottery/engine/variants';
 import {
   failOnConsoleErrors,
   flipSwitch,

@@ -6,8 +6,8 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Text, colors, useLatest } from '../../../ui';
-import { createVariants, withBoardSettings, type BoardKind, type PositionSwitch, type VariantDefinition } from '../../engine/variant';
+import { Text, colors, useLatest } from '@/ui';
+import { createVariants, withBoardSettings, type BoardKind, type PositionSwitch, type VariantDefinition } from '@/lottery/engine/variant';
 import { entriesOf } from './manualEntry';
 import { Multiple } from './Multiple';
 import { NotFound } from './NotFound';

@@ -4,8 +4,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput, colors } from '../../../ui';
-import type { EntryRule, NumberRange } from '../../engine/variant';
+import { TextInput, colors } from '@/ui';
+import type { EntryRule, NumberRange } from '@/lottery/engine/variant';
 import { showBoardAlert } from './boardAlert';
 import { isOrderedEntryPlay, parseDigitEntries, parseTwoDigitEntries, type EntryParse } from './manualEntry';
 import { boardStyles } from './styles';

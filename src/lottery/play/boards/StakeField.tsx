@@ -3,7 +3,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextInput, colors } from '../../../ui';
+import { TextInput, colors } from '@/ui';
 import { boardStyles } from './styles';
 
 export interface StakeFieldProps {

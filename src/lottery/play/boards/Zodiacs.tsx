@@ -3,7 +3,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BentoList, Text, colors } from '../../../ui';
+import { BentoList, Text, colors } from '@/ui';
 import { LHC_NUMBER_LABELS, lhcWaveColor } from './lhcTables';
 import { StakeField } from './StakeField';
 import { sameNumber, shownStake } from './stakes';

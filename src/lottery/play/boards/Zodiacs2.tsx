@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BentoList, Text, colors } from '../../../ui';
+import { BentoList, Text, colors } from '@/ui';
 import { LHC_ZODIAC_TABLE, lhcWaveColor, type ZodiacRow } from './lhcTables';
 import { NumberChip } from './NumberChip';
 import { StakeField } from './StakeField';

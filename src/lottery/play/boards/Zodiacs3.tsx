@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BentoList, SimpleButton, Text, colors } from '../../../ui';
+import { BentoList, SimpleButton, Text, colors } from '@/ui';
 import { LHC_SIZE_PARITY, LHC_STAKE_CHIPS } from './lhcTables';
 import { StakeField } from './StakeField';
 import { sameLabel, shownStake } from './stakes';

@@ -4,7 +4,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import { PK_BET_ICON, type PictureName } from '../../../core/constants/pictures';
+import { PK_BET_ICON, type PictureName } from '@/core/constants/pictures';
 
 export type PictureSource = (name: PictureName) => ImageSourcePropType | undefined;
 

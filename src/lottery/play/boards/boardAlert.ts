@@ -1,6 +1,6 @@
 // The one way the pick boards raise a message: an alert titled "提示".
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 export const BOARD_ALERT_TITLE = '提示';
 

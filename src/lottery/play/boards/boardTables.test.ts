@@ -1,4 +1,4 @@
-import { checkedPositionIds } from '../../engine/count';
+import { checkedPositionIds } from '@/lottery/engine/count';
 import {
   LHC_NUMBER_LABELS,
   LHC_WAVE_TABLE,

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui';
-import type { LotteryKind } from '../../engine/catalogue';
-import { PLAY_TYPE_TABLE } from '../../engine/playTypes';
-import { BOARD_KINDS, createVariants } from '../../engine/variant';
-import { VARIANT_TABLE, getVariant } from '../../engine/variants';
+import { colors } from '@/ui';
+import type { LotteryKind } from '@/lottery/engine/catalogue';
+import { PLAY_TYPE_TABLE } from '@/lottery/engine/playTypes';
+import { BOARD_KINDS, createVariants } from '@/lottery/engine/variant';
+import { VARIANT_TABLE, getVariant } from '@/lottery/engine/variants';
 import { BOARDS, boardOf } from './index';
 import { NOT_OPEN_TEXT } from './NotFound';
 import { BoardHost, createBoardStore } from './testing/BoardHost';

@@ -4,9 +4,9 @@
 import { createElement, type ComponentType } from 'react';
 
 // The pk10 balls show the car pictures of the app's image folder.
-import '../../../images/ballPictures';
+import '@/images/ballPictures';
 
-import { withBoardSettings, type BetVariant, type BoardKind } from '../../engine/variant';
+import { withBoardSettings, type BetVariant, type BoardKind } from '@/lottery/engine/variant';
 import { ColorWave } from './ColorWave';
 import { Multiple } from './Multiple';
 import { NotFound } from './NotFound';

@@ -1,7 +1,7 @@
 // The mark-six tables the stake boards show: the colour wave of each number 01-49 and the
 // numbers of each zodiac. Colours are theme tokens.
 
-import type { ColorToken } from '../../../ui/theme';
+import type { ColorToken } from '@/ui/theme';
 
 export type WaveName = '红波' | '蓝波' | '绿波';
 

@@ -1,7 +1,7 @@
 // The parsers of the manual-entry board. Each reads the text of the field and gives the
 // bets it keeps, the text the field is to show and the alerts to raise. They render nothing.
 
-import type { EntryRule } from '../../engine/variant';
+import type { EntryRule } from '@/lottery/engine/variant';
 
 export interface EntryParse {
   /** The bets kept, in the order of the text. */

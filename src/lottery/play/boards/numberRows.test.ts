@@ -1,5 +1,5 @@
-import type { SelectionRow } from '../../engine/variant';
-import { variantOf } from '../../engine/testing/testFixtures';
+import type { SelectionRow } from '@/lottery/engine/variant';
+import { variantOf } from '@/lottery/engine/testing/testFixtures';
 import {
   applyQuickAction,
   buildRows,

@@ -2,9 +2,9 @@
 // quick button makes of them. Every change gives new rows; rows already written are never
 // changed in place.
 
-import { zeroPad } from '../../../core/helpers/data';
-import { isSelectionRow } from '../../engine/count';
-import type { NumberItem, NumberRange, RowLength, SelectionRow, SpecialRow } from '../../engine/variant';
+import { zeroPad } from '@/core/helpers/data';
+import { isSelectionRow } from '@/lottery/engine/count';
+import type { NumberItem, NumberRange, RowLength, SelectionRow, SpecialRow } from '@/lottery/engine/variant';
 
 /** The definition's settings that shape the rows. */
 export interface RowSettings {

@@ -1,6 +1,6 @@
 // The five position switches of the 任选 boards, 万 千 百 十 个.
 
-import type { PositionSwitch } from '../../engine/variant';
+import type { PositionSwitch } from '@/lottery/engine/variant';
 
 export const POSITION_LABELS = ['万', '千', '百', '十', '个'] as const;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createNewOrder, resetState } from '../store/lotterySlice';
-import { orderStringForLHC } from '../../engine/order';
+import { orderStringForLHC } from '@/lottery/engine/order';
 import { failOnConsoleErrors, fieldText, mountBoard } from './testing/boardTestKit';
 
 failOnConsoleErrors();

@@ -1,6 +1,6 @@
 // Taking and showing the amounts of the lhc stake boards.
 
-import type { LhcPick, LhcStake } from '../../engine/variant';
+import type { LhcPick, LhcStake } from '@/lottery/engine/variant';
 
 /** The board's own stakes, by item label. */
 export type StakeMap = Readonly<Record<string, LhcStake>>;

@@ -1,6 +1,6 @@
 // What the betting screen hands every pick board, and what the boards hand their parts.
 
-import type { PlayType } from '../../engine/playTypes';
+import type { PlayType } from '@/lottery/engine/playTypes';
 import type {
   CountOperation,
   LhcPick,
@@ -8,7 +8,7 @@ import type {
   PositionSwitch,
   Selections,
   SelectionRow,
-} from '../../engine/variant';
+} from '@/lottery/engine/variant';
 
 /** The pick a board writes: rows, entry strings or wave names, or the lhc stakes. */
 export type PickValue = Exclude<Selections, null> | LhcPick;

@@ -3,8 +3,8 @@
 
 import { useCallback, useState } from 'react';
 
-import { useLatest } from '../../../ui';
-import type { LhcStake } from '../../engine/variant';
+import { useLatest } from '@/ui';
+import type { LhcStake } from '@/lottery/engine/variant';
 import { pickedStakes, readStakeText, stakeList, withStake, type StakeMap } from './stakes';
 import type { BoardProps } from './types';
 

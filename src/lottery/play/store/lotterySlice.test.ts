@@ -1,9 +1,9 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import * as requests from '../../../core/api/requests';
-import type { TermDetail } from '../../../core/api/replies';
-import type { SelectionRow } from '../../engine/variant';
+import * as requests from '@/core/api/requests';
+import type { TermDetail } from '@/core/api/replies';
+import type { SelectionRow } from '@/lottery/engine/variant';
 import {
   clearLatestResult,
   clearOrder,
@@ -25,7 +25,7 @@ import {
   type LotteryState,
 } from './slices';
 
-jest.mock('../../../core/api/requests', () => ({
+jest.mock('@/core/api/requests', () => ({
   placeNewOrder: jest.fn(),
   placeNewTraceOrder: jest.fn(),
   fetchRefreshTerm: jest.fn(),

@@ -9,13 +9,13 @@ import {
   fetchRefreshTerm,
   placeNewOrder,
   placeNewTraceOrder,
-} from '../../../core/api/requests';
-import { runGuarded } from '../../../core/store/operation';
-import type { AppThunk } from '../../../core/store/thunk';
-import type { ApiResponse } from '../../../core/types';
-import type { PresentResult, TermDetail } from '../../../core/api/replies';
-import type { LhcOrderItem, OrderItem } from '../../engine/order';
-import type { NumberItem, PositionSwitch, Selections, SelectionRow } from '../../engine/variant';
+} from '@/core/api/requests';
+import { runGuarded } from '@/core/store/operation';
+import type { AppThunk } from '@/core/store/thunk';
+import type { ApiResponse } from '@/core/types';
+import type { PresentResult, TermDetail } from '@/core/api/replies';
+import type { LhcOrderItem, OrderItem } from '@/lottery/engine/order';
+import type { NumberItem, PositionSwitch, Selections, SelectionRow } from '@/lottery/engine/variant';
 
 export type { PresentResult, TermDetail };
 

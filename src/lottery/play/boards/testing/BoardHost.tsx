@@ -14,10 +14,10 @@ import {
   setTotalMoneySum,
   setUnits,
   type LotteryState,
-} from '../../store/lotterySlice';
-import { findPlayType } from '../../../engine/playTypes';
-import type { BetVariant } from '../../../engine/variant';
-import { getVariant } from '../../../engine/variants';
+} from '@/lottery/play/store/lotterySlice';
+import { findPlayType } from '@/lottery/engine/playTypes';
+import type { BetVariant } from '@/lottery/engine/variant';
+import { getVariant } from '@/lottery/engine/variants';
 import { VariantBoard } from '../index';
 import type { BoardProps } from '../types';
 

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { createNewOrder, resetState, type LotteryState } from '../../store/lotterySlice';
-import { orderInfo } from '../../../engine/order';
-import { findPlayType } from '../../../engine/playTypes';
-import type { BetVariant, SelectionRow } from '../../../engine/variant';
-import { getVariant } from '../../../engine/variants';
+import { createNewOrder, resetState, type LotteryState } from '@/lottery/play/store/lotterySlice';
+import { orderInfo } from '@/lottery/engine/order';
+import { findPlayType } from '@/lottery/engine/playTypes';
+import type { BetVariant, SelectionRow } from '@/lottery/engine/variant';
+import { getVariant } from '@/lottery/engine/variants';
 import { pickedStakes } from '../stakes';
 import { BoardHost, createBoardStore } from './BoardHost';
 
