@@ -34,8 +34,8 @@ export function sumByProp(prop: string, ...rest: [(readonly unknown[] | null | u
 }
 
 /** A record's field by name (undefined for a missing record). */
-export function get(prop: string): (record: unknown) => any;
-export function get(prop: string, record: unknown): any;
+export function get(prop: string): (record: unknown) => unknown;
+export function get(prop: string, record: unknown): unknown;
 export function get(prop: string, ...rest: [unknown?]) {
   const read = (record: unknown) => (record === null || record === undefined ? undefined : (record as AnyRecord)[prop]);
   return rest.length ? read(rest[0]) : read;
@@ -147,7 +147,7 @@ export function truncateSecondDecimal(x: number | string): string {
 }
 
 /** The referral code that a message carries in its `data`, which may be a JSON text. */
-export function getRefCode(message: { data?: unknown } | null | undefined): any {
+export function getRefCode(message: { data?: unknown } | null | undefined): unknown {
   const data = message?.data;
   if (typeof data === 'string') {
     try {

@@ -2,20 +2,30 @@ import React from 'react';
 
 import { useI18n, type TranslationService } from '@/i18n';
 
-const wrapped = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
+/** What every screen of a stack is given besides the navigator's own props. */
+export interface WithI18n {
+  i18n: TranslationService;
+}
+
+/** The navigator's props of a screen: its navigation handle and route, as the screen types them. */
+type NavigatorProps<P> = Omit<P, keyof WithI18n>;
+
+// Props are handed on unchanged; the map only keeps one wrapper per screen.
+const wrapped = new WeakMap<object, React.ComponentType<never>>();
 
 /**
  * The screen as the navigators show it: with the translation service as its prop `i18n`,
  * rendered again when the language changes. The same screen always gives the same wrapper.
  */
-export function withScreenProps(Screen: React.ComponentType<any>): React.ComponentType<any> {
-  const known = wrapped.get(Screen);
+export function withScreenProps<P extends object>(Screen: React.ComponentType<P>): React.FC<NavigatorProps<P>> {
+  const known = wrapped.get(Screen) as React.FC<NavigatorProps<P>> | undefined;
   if (known) return known;
-  const WithI18n = (props: Record<string, unknown>) => {
+  const WithTranslation = (props: NavigatorProps<P>) => {
     const i18n: TranslationService = useI18n();
-    return <Screen {...props} i18n={i18n} />;
+    const all = { ...props, i18n } as P;
+    return <Screen {...all} />;
   };
-  WithI18n.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'Anonymous'})`;
-  wrapped.set(Screen, WithI18n);
-  return WithI18n;
+  WithTranslation.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'Anonymous'})`;
+  wrapped.set(Screen, WithTranslation as React.ComponentType<never>);
+  return WithTranslation;
 }

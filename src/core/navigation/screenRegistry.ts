@@ -3,8 +3,11 @@ import type React from 'react';
 import { notYet } from './NotYetScreen';
 import { routeNameOf } from './routeNames';
 
-/** A screen of the main navigator; the stacks give it `navigation`, `route` and `i18n`. */
-export type ScreenComponent = React.ComponentType<any>;
+/**
+ * A screen of the main navigator; the stacks give it `navigation`, `route` and `i18n`, and each
+ * screen types the props it reads (a screen that takes props of any other shape does not fit).
+ */
+export type ScreenComponent = React.ComponentType<never>;
 
 export interface ScreenEntry {
   /** A translation key that the stacks translate, a fixed string, or empty or absent for no title. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
 import { useI18n, type TranslationService } from '@/i18n';
 import {
@@ -18,15 +19,16 @@ import { routeKeyOf, routeNameOf } from './routeNames';
 import { withScreenProps } from './screenProps';
 import { screenRegistry, type RouteKey } from './screenRegistry';
 
-type Route = { key: string; name: string; params?: Record<string, any> };
-type OptionsArgs = { route: Route; navigation: any };
+type Route = { key: string; name: string; params?: Readonly<Record<string, unknown>> };
+type OptionsArgs = { route: Route; navigation: StackNavigationProp<ParamListBase> };
 type Options = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
 
 const Home = createStackNavigator();
 const Profile = createStackNavigator();
 const Lobby = createStackNavigator();
 
-const screenOf = (key: RouteKey) => withScreenProps(screenRegistry[key].screen as React.ComponentType<any>);
+// The registry's screens each read their own props; the stacks hand every one the same navigator props.
+const screenOf = (key: RouteKey) => withScreenProps(screenRegistry[key].screen as React.ComponentType<object>);
 
 const keyOf = (routeName: string) => routeKeyOf(routeName) as RouteKey;
 
@@ -39,7 +41,7 @@ function genericRoute(Stack: Navigator, routeName: string, i18n: TranslationServ
 }
 
 function ownRoute(Stack: Navigator, routeName: string, key: RouteKey, options: Options) {
-  return <Stack.Screen key={routeName} name={routeName} component={screenOf(key)} options={options as any} />;
+  return <Stack.Screen key={routeName} name={routeName} component={screenOf(key)} options={options as StackNavigationOptions} />;
 }
 
 const trendTitle = (route: Route) => `${lotteryNameOf(route.params?.lotteryId)}走势`;

@@ -26,7 +26,7 @@ export interface RandomSettings {
 export type RandomProps = BoardProps & RandomSettings;
 
 /** The boards that can stand under the switches. */
-const INNER_BOARDS: Partial<Record<BoardKind, ComponentType<any>>> = { Multiple, Single, NotFound };
+const INNER_BOARDS: Partial<Record<BoardKind, ComponentType<BoardProps>>> = { Multiple, Single, NotFound };
 
 export function Random(props: RandomProps) {
   const { minimal, subtype, ...boardProps } = props;
@@ -50,9 +50,10 @@ export function Random(props: RandomProps) {
   };
 
   const InnerBoard = (inner && INNER_BOARDS[inner.boardKind]) || NotFound;
-  const innerProps = inner
+  // Without a board under the switches the not-open board shows, which reads nothing.
+  const innerProps: BoardProps = inner
     ? withBoardSettings(inner, { ...boardProps, headerSelection: switches as readonly PositionSwitch[] })
-    : {};
+    : boardProps;
 
   return (
     <View style={boardStyles.board}>

@@ -28,7 +28,7 @@ export { LHC_WAVE_TABLE, LHC_ZODIAC_TABLE, XY28_WAVE_TABLE } from './lhcTables';
 export type { BoardProps, PickValue } from './types';
 
 /** Every board by its kind. */
-export const BOARDS: Readonly<Record<BoardKind, ComponentType<any>>> = Object.freeze({
+export const BOARDS: Readonly<Record<BoardKind, ComponentType<BoardProps>>> = Object.freeze({
   Multiple,
   NotFound,
   Single,
@@ -44,7 +44,7 @@ export const BOARDS: Readonly<Record<BoardKind, ComponentType<any>>> = Object.fr
 const KEYED_BY_PID: ReadonlySet<BoardKind> = new Set<BoardKind>(['Multiple', 'Single', 'Random', 'NotFound']);
 
 /** The board of a variant (the not-open board for a kind the index does not know). */
-export function boardOf(variant: Pick<BetVariant, 'boardKind'>): ComponentType<any> {
+export function boardOf(variant: Pick<BetVariant, 'boardKind'>): ComponentType<BoardProps> {
   return BOARDS[variant.boardKind] ?? NotFound;
 }
 
