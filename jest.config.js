@@ -15,11 +15,12 @@ module.exports = {
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '<rootDir>/src/lottery/engine/.*\\.test\\.ts$', '/node_modules/'],
     },
     {
-      // The betting engine's logic runs in plain Node, without React Native.
+      // The betting engine's logic runs in plain Node, without React Native; so do the
+      // helpers of the build and benchmark scripts.
       displayName: 'engine',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      testMatch: ['<rootDir>/src/lottery/engine/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/lottery/engine/**/*.test.ts', '<rootDir>/scripts/**/*.test.js'],
     },
     {
       displayName: 'web',
