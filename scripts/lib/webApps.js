@@ -151,7 +151,7 @@ function serveDirectory(root, port) {
     const ext = path.extname(file);
     const headers = { 'Content-Type': TYPES[ext] || 'application/octet-stream', 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
-      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(body, { level: 9 }));
+      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(body));
       body = gzipped.get(file);
       headers['Content-Encoding'] = 'gzip';
     }
