@@ -9,7 +9,7 @@
 // the app's start-up phases, the JavaScript each loads at start, and the largest packages and
 // modules of the app's start bundle. It prints figures and fails nothing.
 //
-//   npm run bench [-- --runs 11] [--locale en-US]
+//   npm run bench [-- --runs 11] [--locale en-US]     (at least 9 runs)
 //
 // The app is ready when its login screen shows in its final language with a line chosen
 // (see lib/readyScreen.js); the blank app when its text is drawn. "Drawn" is the start of
@@ -41,14 +41,14 @@ function option(name, fallback) {
   return at > 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
 }
 
-const RUNS = Math.max(1, Number(option('runs', 11)) || 11);
+const RUNS = Math.max(MIN_RUNS, Number(option('runs', 11)) || 11);
 const LOCALE = option('locale', 'en-US');
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
 
 /**
- * Runs in the page before its own scripts: notes when each marked element first shows and
+ * Runs in the page before its own scripts: notes when each mark's conditions first hold and
  * when the ready conditions first all hold, then the start of the next frame, and calls the
  * benchmark's binding. Also adds up the main thread's long tasks.
  */
@@ -71,10 +71,12 @@ function watchPage(spec) {
   };
   const observer = new MutationObserver(() => {
     const now = performance.now();
+    const holds = (condition) =>
+      condition.present ? document.querySelector(condition.selector) !== null : condition.oneOf.includes(reading(condition));
     for (const mark of spec.marks) {
-      if (state.marks[mark.name] === undefined && document.querySelector(mark.selector)) state.marks[mark.name] = now;
+      if (state.marks[mark.name] === undefined && mark.conditions.every(holds)) state.marks[mark.name] = now;
     }
-    if (spec.ready.every((condition) => condition.oneOf.includes(reading(condition)))) {
+    if (spec.ready.every(holds)) {
       observer.disconnect();
       state.domReadyAt = now;
       requestAnimationFrame(() => {
@@ -161,6 +163,7 @@ function appPhases(load) {
     'start script loaded': scripts.length ? Math.max(...scripts.map((s) => s.end)) : NaN,
     'first contentful paint (spinner)': load.fcp ?? NaN,
     'login screen first drawn': load.marks['login screen'] ?? NaN,
+    'login screen in its final language': load.marks['final language'] ?? NaN,
     'line list fetched': lineList ? lineList.end : NaN,
     'line race decided (settings asked)': settings ? settings.start : NaN,
     'ready': load.readyAt,
@@ -207,7 +210,10 @@ async function main() {
       url: appServer.url,
       dir: appDist,
       conditions: readyScreen.conditions,
-      marks: [{ name: 'login screen', selector: '[data-testid="login-screen"]' }],
+      marks: [
+        { name: 'login screen', conditions: [{ selector: '[data-testid="login-screen"]', present: true }] },
+        { name: 'final language', conditions: readyScreen.conditions.filter((c) => c.what !== 'line picker shows a line') },
+      ],
     };
     const blank = {
       name: 'blank',
@@ -245,7 +251,6 @@ async function main() {
     if (!readyScreen.drawnTwiceVisible) console.log('  (the final language is the start language here: a draw in the start language is not told apart)');
     console.log(`  blank ready: its text "${BLANK_TEXT}" drawn`);
     console.log('  times: ms from navigation to the first frame that shows the ready screen');
-    if (RUNS < MIN_RUNS) console.log(`  only ${RUNS} run(s) each: rough figures; ${MIN_RUNS} or more give steady medians`);
 
     console.log('');
     const rows = [['CPU', 'app median (min-max)', 'blank median (min-max)', 'app/blank']];
@@ -264,8 +269,12 @@ async function main() {
     console.log('\nThe app\'s start-up, medians in ms from navigation');
     const phaseNames = Object.keys(appPhases(loads.app[1][0] || { resources: [], marks: {} }));
     const phaseRows = [['', ...RATES.map((rate) => (rate === 1 ? 'normal speed' : `slowed ${rate}x`))]];
-    for (const name of phaseNames) {
-      phaseRows.push([name, ...RATES.map((rate) => ms(median(loads.app[rate].map((load) => appPhases(load)[name]).filter(Number.isFinite))))]);
+    const phaseMedian = (name, rate) => median(loads.app[rate].map((load) => appPhases(load)[name]).filter(Number.isFinite));
+    const moments = phaseNames.filter((name) => !name.startsWith('long tasks'));
+    // in the order they come at normal speed; the long tasks last
+    moments.sort((a, b) => (phaseMedian(a, 1) || 0) - (phaseMedian(b, 1) || 0));
+    for (const name of [...moments, ...phaseNames.filter((n) => !moments.includes(n))]) {
+      phaseRows.push([name, ...RATES.map((rate) => ms(phaseMedian(name, rate)))]);
     }
     const blankFcp = RATES.map((rate) => ms(median(loads.blank[rate].map((load) => load.fcp).filter(Number.isFinite))));
     phaseRows.push(['blank app: first contentful paint', ...blankFcp]);
