@@ -228,18 +228,23 @@ async function main() {
     await loadOnce(browser, blank, 1);
 
     const loads = { app: { 1: [], 4: [] }, blank: { 1: [], 4: [] } };
+    // The ratio of the two loads of one round, which ran side by side on the same machine.
+    const pairedRatios = { 1: [], 4: [] };
     const failures = [];
     for (let round = 0; round < RUNS; round += 1) {
       process.stderr.write(`bench: round ${round + 1} of ${RUNS}\n`);
       for (const [i, rate] of RATES.entries()) {
         const order = (round + i) % 2 === 0 ? [app, blank] : [blank, app];
+        const pair = {};
         for (const target of order) {
           try {
-            loads[target.name][rate].push(await loadOnce(browser, target, rate));
+            pair[target.name] = await loadOnce(browser, target, rate);
+            loads[target.name][rate].push(pair[target.name]);
           } catch (error) {
             failures.push(`${target.name} at CPU ${rate}x: ${error.message}`);
           }
         }
+        if (pair.app && pair.blank) pairedRatios[rate].push(pair.app.readyAt / pair.blank.readyAt);
       }
     }
 
@@ -253,7 +258,7 @@ async function main() {
     console.log('  times: ms from navigation to the first frame that shows the ready screen');
 
     console.log('');
-    const rows = [['CPU', 'app median (min-max)', 'blank median (min-max)', 'app/blank']];
+    const rows = [['CPU', 'app median (min-max)', 'blank median (min-max)', 'app/blank', 'median of the rounds\' ratios']];
     for (const rate of RATES) {
       const a = summarize(readyTimes('app', rate));
       const b = summarize(readyTimes('blank', rate));
@@ -262,6 +267,7 @@ async function main() {
         `${ms(a.median)} (${Math.round(a.min)}-${Math.round(a.max)}), ${a.count} runs`,
         `${ms(b.median)} (${Math.round(b.min)}-${Math.round(b.max)}), ${b.count} runs`,
         (a.median / b.median).toFixed(2),
+        median(pairedRatios[rate]).toFixed(2),
       ]);
     }
     printTable(rows);
