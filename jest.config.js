@@ -38,7 +38,14 @@ module.exports = {
       preset: 'jest-expo/web',
       transformIgnorePatterns,
       moduleNameMapper,
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/dev-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/dev-server/**/*.test.js'],
+    },
+    {
+      // The build, start and benchmark scripts are Node programs.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
     },
   ],
 };

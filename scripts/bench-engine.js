@@ -2,86 +2,54 @@
 /*
  * Benchmark of the betting engine under plain Node.
  *
- * Loads the TypeScript engine through a small require hook that compiles each .ts file
- * with Babel and the app's own preset (babel-preset-expo), then measures:
- *   - the bet count of the largest pick of every play type of every kind (every ball of
- *     every row picked, every position switch on, manual entries of several thousand bets,
- *     a stake on every lhc item);
- *   - the bet-slip line of such picks (orderInfo) where the codec is there;
- *   - the bet string of a long chase order (createOrderStr) where the codec is there.
- * Prints operations per second. Never fails the build: it always exits with 0.
+ * Loads the TypeScript engine through a small require hook (lib/typescript.js), then measures,
+ * for the play types of every kind's play-type catalogue:
+ *   - the bet count of the largest pick (every ball of every row picked, every position
+ *     switch on, manual entries of several thousand bets, a stake on every lhc item);
+ *   - the bet-slip line of such picks (orderInfo);
+ * and the bet strings of a long chase, of a single-term slip of every line and of an lhc slip.
  *
- * Usage: npm run bench:engine [-- --budget=MS]   (MS: time per measurement, default 15)
+ * Every figure is the median of five samples of at least 200 ms (lib/sampling.js), printed
+ * with the samples' spread. Every result is folded into a checksum that is printed at the
+ * end, and every text is read to its last character on the way: a text built by
+ * concatenation costs little until it is read, and a sent bet string is always read.
+ *
+ * To find the slowest play type of a kind, every play type is first timed briefly (the
+ * median of three 20 ms samples); those within twice the briefest rate are then measured in
+ * full, and the slowest median names the play type. `--full` measures every play type in full.
+ * Variants that have no play type in the kind's catalogue are left out: no screen asks for them.
+ *
+ * Usage: npm run bench:engine [-- --sample=MS] [--full]   (MS: at least 200, the default)
+ * Prints figures only and never fails the build: it always exits with 0.
  */
 'use strict';
 
-const fs = require('fs');
 const path = require('path');
-const Module = require('module');
 const { performance } = require('perf_hooks');
 
-const ROOT = path.resolve(__dirname, '..');
+const { requireTypeScript, ROOT } = require('./lib/typescript');
+const { sampleRate } = require('./lib/sampling');
+
 const ENGINE = path.join(ROOT, 'src', 'lottery', 'engine');
-const BUDGET_MS = Number((process.argv.find((a) => a.startsWith('--budget=')) || '').split('=')[1]) || 15;
+const argument = (name) => (process.argv.find((a) => a.startsWith(`--${name}=`)) || '').split('=')[1];
+const SAMPLE_MS = Math.max(200, Number(argument('sample')) || 200);
+const SAMPLES = 5;
+const SCREEN = { sampleMs: 20, samples: 3 };
+const CANDIDATE_FACTOR = 2;
+const FULL = process.argv.includes('--full');
 const ENTRY_COUNT = 5000;
 
-// ---------------------------------------------------------------------------
-// TypeScript under Node: compile .ts on require with the app's Babel preset.
-
-function installTypeScriptHook() {
-  const babel = require('@babel/core');
-  const compile = (source, filename) =>
-    babel.transformSync(source, {
-      filename,
-      cwd: ROOT,
-      babelrc: false,
-      configFile: false,
-      presets: ['babel-preset-expo'],
-      // Not Metro: ask the preset for CommonJS modules that Node can load.
-      caller: { name: 'bench-engine', supportsStaticESM: false, platform: 'web' },
-      sourceMaps: false,
-      compact: false,
-    }).code;
-
-  Module._extensions['.ts'] = function loadTypeScript(module, filename) {
-    module._compile(compile(fs.readFileSync(filename, 'utf8'), filename), filename);
-  };
-}
-
-function tryRequire(file) {
-  const candidates = [`${file}.ts`, path.join(file, 'index.ts')];
-  const found = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!found) return undefined;
-  return require(found);
-}
-
-// ---------------------------------------------------------------------------
-// Measuring
-
-let sink = 0;
-
-/** Runs fn in growing batches until the budget is spent; returns operations per second. */
-function opsPerSecond(fn) {
-  for (let i = 0; i < 3; i++) sink = (sink + (Number(fn()) | 0)) | 0; // warm-up
-  let iterations = 1;
-  let elapsed = 0;
-  let done = 0;
-  while (elapsed < BUDGET_MS) {
-    const start = performance.now();
-    for (let i = 0; i < iterations; i++) sink = (sink + (Number(fn()) | 0)) | 0;
-    elapsed += performance.now() - start;
-    done += iterations;
-    iterations *= 2;
-  }
-  return (done / elapsed) * 1000;
-}
+const state = { checksum: 0 };
+const measure = (fn) => sampleRate(fn, { sampleMs: SAMPLE_MS, samples: SAMPLES, state });
+const screen = (fn) => sampleRate(fn, { ...SCREEN, state });
 
 const fmt = (ops) => (ops >= 1e6 ? `${(ops / 1e6).toFixed(2)} M/s` : ops >= 1e3 ? `${(ops / 1e3).toFixed(1)} k/s` : `${ops.toFixed(1)} /s`);
+const spread = (result) => `±${((result.spread * 100) / 2).toFixed(1)} %`;
 
 function printTable(title, rows) {
   console.log(`\n${title}`);
-  const widths = [0, 0, 0, 0];
-  for (const row of rows) row.forEach((cell, i) => (widths[i] = Math.max(widths[i], String(cell).length)));
+  const widths = [];
+  for (const row of rows) row.forEach((cell, i) => (widths[i] = Math.max(widths[i] || 0, String(cell).length)));
   for (const row of rows) console.log('  ' + row.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
 }
 
@@ -129,6 +97,7 @@ function manualEntries(settings) {
 
 const ALL_SWITCHES = ['万', '千', '百', '十', '个'].map((label, id) => ({ label, id, value: true }));
 
+/** The largest pick of a variant's board; undefined where the engine does not count it. */
 function largestPick(variant, createVariants) {
   switch (variant.boardKind) {
     case 'Multiple':
@@ -148,90 +117,160 @@ function largestPick(variant, createVariants) {
       for (let n = 1; n <= 49; n++) stakes.push({ label: String(n).padStart(2, '0'), value: n * 10 });
       return { selections: stakes, headerSelection: [], stakes: true };
     }
-    case 'ColorWave':
-      return { selections: ['红波', '蓝波', '绿波'], headerSelection: [], waves: true };
     default:
-      return undefined; // not-open board: no pick
+      // the not-open board has no pick; the colour-wave board counts its chosen waves itself
+      return undefined;
   }
 }
 
 // ---------------------------------------------------------------------------
+// The slowest of a kind
+
+/**
+ * Among the tasks ({ label, fn, ... }), the one with the lowest rate: all are screened
+ * briefly, those within CANDIDATE_FACTOR of the lowest screened rate are measured in full.
+ */
+function slowestOf(tasks) {
+  if (tasks.length === 0) return undefined;
+  let candidates = tasks;
+  if (!FULL) {
+    const screened = tasks.map((task) => ({ task, rate: screen(task.fn).median }));
+    const lowest = Math.min(...screened.map((s) => s.rate));
+    candidates = screened.filter((s) => s.rate <= lowest * CANDIDATE_FACTOR).map((s) => s.task);
+  }
+  const measured = candidates.map((task) => ({ task, result: measure(task.fn) }));
+  measured.sort((a, b) => a.result.median - b.result.median);
+  const [slowest] = measured;
+  const ties = measured.slice(1).filter((m) => m.result.median <= slowest.result.median * 1.05).length;
+  return { ...slowest, candidates: candidates.length, ties };
+}
+
+const describePlayType = (task) => `${task.playType.name} (${task.group}, pid ${task.playType.pid})`;
+
+// ---------------------------------------------------------------------------
 
 function main() {
-  installTypeScriptHook();
   const started = performance.now();
-  const variantsIndex = tryRequire(path.join(ENGINE, 'variants'));
-  const variantModule = tryRequire(path.join(ENGINE, 'variant'));
-  const order = tryRequire(path.join(ENGINE, 'order'));
-  const catalogue = tryRequire(path.join(ENGINE, 'catalogue'));
-  const playTypes = tryRequire(path.join(ENGINE, 'playTypes'));
-  console.log(`Betting engine benchmark (Node ${process.version}, ${BUDGET_MS} ms per measurement)`);
+  const variantsIndex = requireTypeScript(path.join(ENGINE, 'variants'));
+  const variantModule = requireTypeScript(path.join(ENGINE, 'variant'));
+  const order = requireTypeScript(path.join(ENGINE, 'order'));
+  const catalogue = requireTypeScript(path.join(ENGINE, 'catalogue'));
+  const playTypes = requireTypeScript(path.join(ENGINE, 'playTypes'));
+  console.log(`Betting engine benchmark (Node ${process.version})`);
+  console.log(`each figure: the median of ${SAMPLES} samples of at least ${SAMPLE_MS} ms, ± half the samples' spread`);
+  console.log(FULL ? 'every play type measured in full' : `slowest play type: all screened, those within ${CANDIDATE_FACTOR}x of the briefest rate measured in full`);
   console.log(`engine loaded in ${(performance.now() - started).toFixed(0)} ms`);
 
-  if (!variantsIndex || !variantModule) {
-    console.log('The variant index is not there yet: nothing to measure.');
+  if (!variantsIndex || !variantModule || !playTypes) {
+    console.log('The variant index or the play-type catalogue is not there: nothing to measure.');
     return;
   }
   const { VARIANT_TABLE } = variantsIndex;
   const { createVariants } = variantModule;
-  const findPlayType = playTypes ? playTypes.findPlayType : () => undefined;
+  const { PLAY_TYPE_TABLE } = playTypes;
 
-  const summary = [['kind', 'play types', 'slowest count', 'slowest pick (pid, bets)']];
+  const countRows = [['kind', 'play types', 'slowest count', 'stability', 'slowest play type', 'bets', 'measured in full']];
+  const lineRows = [['kind', 'play types', 'slowest orderInfo', 'stability', 'slowest play type', 'bets', 'measured in full']];
+  const notes = [];
   const slipLines = [];
-  const lineRows = [['kind', 'play types', 'slowest orderInfo', 'slowest pick (pid, bets)']];
+  let lhcSlip = [];
 
   for (const kind of Object.keys(VARIANT_TABLE)) {
     const variants = VARIANT_TABLE[kind]();
-    let slowest = { ops: Infinity };
-    let slowestLine = { ops: Infinity };
-    for (const variant of variants) {
-      const pick = largestPick(variant, createVariants);
-      if (!pick || typeof variant.getUnits !== 'function') continue;
-      const { selections, headerSelection } = pick;
-      const count = pick.waves ? () => selections.length : () => variant.getUnits(selections, headerSelection);
-      const units = count();
-      const ops = opsPerSecond(count);
-      if (ops < slowest.ops) slowest = { ops, pid: variant.pid, units };
-
-      if (order && !pick.stakes && !pick.waves) {
-        const variantDetail = findPlayType(kind, variant.pid) || { pid: variant.pid, name: '', betRules: '' };
-        const build = () =>
-          order.orderInfo({ selections, headerSelection, units, variantDetail, variant, ms: 1, bp: 0, lotteryId: 0 });
-        const line = build();
-        if (line) {
-          slipLines.push(line);
-          const lineOps = opsPerSecond(() => build().numbersStr.length);
-          if (lineOps < slowestLine.ops) slowestLine = { ops: lineOps, pid: variant.pid, units };
+    const groups = PLAY_TYPE_TABLE[kind] || [];
+    const countTasks = [];
+    const lineTasks = [];
+    const listed = new Set();
+    let playTypeCount = 0;
+    const unmeasured = [];
+    for (const group of groups) {
+      for (const playType of group.playTypeArray) {
+        playTypeCount++;
+        listed.add(playType.pid);
+        const variant = variants.find((v) => v.pid === playType.pid);
+        const pick = variant && typeof variant.getUnits === 'function' ? largestPick(variant, createVariants) : undefined;
+        if (!pick) {
+          unmeasured.push(playType.pid);
+          continue;
+        }
+        const { selections, headerSelection } = pick;
+        const count = () => variant.getUnits(selections, headerSelection);
+        const units = count();
+        const task = { group: group.name, playType, units };
+        countTasks.push({ ...task, fn: count });
+        if (pick.stakes) {
+          if (lhcSlip.length === 0) lhcSlip = [{ units, selections, pid: playType.pid, ms: 1, bp: 0, totalMoneySum: 0 }];
+          continue;
+        }
+        if (order) {
+          const build = () => order.orderInfo({ selections, headerSelection, units, variantDetail: playType, variant, ms: 1, bp: 0, lotteryId: 0 });
+          const line = build();
+          if (line) {
+            slipLines.push(line);
+            lineTasks.push({ ...task, fn: () => build().numbersStr });
+          }
         }
       }
     }
-    summary.push([kind, variants.length, fmt(slowest.ops), `${slowest.pid}, ${slowest.units} bets`]);
-    if (slowestLine.pid !== undefined) {
-      lineRows.push([kind, variants.length, fmt(slowestLine.ops), `${slowestLine.pid}, ${slowestLine.units} bets`]);
+    const strays = variants.filter((v) => !listed.has(v.pid)).map((v) => v.pid);
+    if (strays.length > 0) notes.push(`${kind}: variants without a play type, left out: pids ${strays.join(', ')}`);
+    if (unmeasured.length > 0) notes.push(`${kind}: play types without a pick the engine counts (not-open or colour-wave board): pids ${unmeasured.join(', ')}`);
+
+    const slowCount = slowestOf(countTasks);
+    if (slowCount) {
+      countRows.push([
+        kind,
+        playTypeCount,
+        fmt(slowCount.result.median),
+        spread(slowCount.result),
+        describePlayType(slowCount.task) + (slowCount.ties ? `, ${slowCount.ties} more within 5 %` : ''),
+        slowCount.task.units,
+        slowCount.candidates,
+      ]);
+    }
+    const slowLine = slowestOf(lineTasks);
+    if (slowLine) {
+      lineRows.push([
+        kind,
+        playTypeCount,
+        fmt(slowLine.result.median),
+        spread(slowLine.result),
+        describePlayType(slowLine.task) + (slowLine.ties ? `, ${slowLine.ties} more within 5 %` : ''),
+        slowLine.task.units,
+        slowLine.candidates,
+      ]);
     }
   }
-  printTable('Bet count of the largest pick, slowest play type of each kind', summary);
-  if (lineRows.length > 1) printTable('Bet-slip line (orderInfo) of the largest pick, slowest play type of each kind', lineRows);
+  printTable('Bet count of the largest pick: the slowest play type of each kind', countRows);
+  if (lineRows.length > 1) printTable('Bet-slip line (orderInfo) of the largest pick: the slowest play type of each kind', lineRows);
 
   if (order && typeof order.createOrderStr === 'function' && slipLines.length > 0) {
     const rule = catalogue ? catalogue.nextTermByDate : undefined;
     const lines = slipLines.filter((line) => line.numbersStr.length < 200).slice(0, 10);
     const terms = 120;
     const multiples = Array.from({ length: terms }, (_, i) => 1 + (i % 5));
-    const chase = () => order.createOrderStr(lines, multiples, terms, '20231231001', 1440, rule);
-    const single = () => order.createOrderStr(slipLines, 1);
-    const rows = [['order', 'items', 'length', 'ops']];
-    const chaseText = chase();
-    rows.push([`chase of ${terms} terms, ${lines.length} lines`, lines.length * terms, chaseText.length, fmt(opsPerSecond(() => chase().length))]);
-    rows.push([`single term, ${slipLines.length} lines`, slipLines.length, single().length, fmt(opsPerSecond(() => single().length))]);
-    if (catalogue) {
-      rows.push(['nextTermByDate, day roll-over', 1, 12, fmt(opsPerSecond(() => catalogue.nextTermByDate('202312311440', 1, 1440).length))]);
+    const tasks = [
+      [`chase of ${terms} terms, ${lines.length} lines`, lines.length * terms, () => order.createOrderStr(lines, multiples, terms, '20231231001', 1440, rule)],
+      [`single term, ${slipLines.length} lines`, slipLines.length, () => order.createOrderStr(slipLines, 1)],
+    ];
+    if (typeof order.orderStringForLHC === 'function' && lhcSlip.length > 0) {
+      tasks.push([`lhc slip, ${lhcSlip[0].selections.length} stakes`, lhcSlip[0].selections.length, () => order.orderStringForLHC(lhcSlip)]);
+    }
+    if (catalogue) tasks.push(['nextTermByDate, day roll-over', 1, () => catalogue.nextTermByDate('202312311440', 1, 1440)]);
+    const rows = [['built and read in full', 'items', 'length', 'rate', 'stability']];
+    for (const [label, items, fn] of tasks) {
+      const result = measure(fn);
+      rows.push([label, items, fn().length, fmt(result.median), spread(result)]);
     }
     printTable('Bet strings', rows);
   } else {
-    console.log('\nThe order codec (createOrderStr) is not there yet: bet strings not measured.');
+    console.log('\nThe order codec (createOrderStr) is not there: bet strings not measured.');
   }
-  console.log(`\nchecksum ${sink}`);
+  if (notes.length > 0) {
+    console.log('');
+    for (const note of notes) console.log(note);
+  }
+  console.log(`\nchecksum ${state.checksum}`);
   console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
