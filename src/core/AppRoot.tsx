@@ -25,14 +25,17 @@ export function RestoreGate({ ready, children }: { ready: Promise<void>; childre
       live = false;
     };
   }, [ready]);
-  if (!open) {
-    return (
-      <View style={styles.gate} testID="restore-gate">
-        <ActivityIndicator size="large" color="#1f6feb" />
-      </View>
-    );
-  }
+  if (!open) return <StartSpinner />;
   return <>{children}</>;
+}
+
+/** The full-screen spinner on white that shows until the first screen can be drawn. */
+function StartSpinner() {
+  return (
+    <View style={styles.gate} testID="restore-gate">
+      <ActivityIndicator size="large" color="#1f6feb" />
+    </View>
+  );
 }
 
 // The component gallery is a test-only page of the web build, loaded only when asked for.
@@ -44,7 +47,7 @@ export function AppRoot() {
     <Provider store={store}>
       <SafeAreaProvider>
         <RestoreGate ready={storeReady}>
-          <LocalizationProvider>
+          <LocalizationProvider fallback={<StartSpinner />}>
             {testPage === 'gallery' ? (
               <Suspense fallback={null}>
                 <ComponentGallery />

@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { memo } from 'react';
+import React, { memo } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { LocalizationProvider, i18nContext, useI18n } from './LocalizationProvider';
+import type { TranslationTable } from './tables';
 import { createTranslationService, translationService, type TranslationService } from './translationService';
 
 jest.mock('../core/log', () => ({ debugLog: jest.fn() }));
@@ -106,6 +107,55 @@ describe('LocalizationProvider at start', () => {
     jest.spyOn(service, 'switchLanguage').mockRejectedValue(new Error('switch failed'));
     const { stored } = renderApp(null, service);
     await waitFor(() => expect(stored()).toBe('id'));
+  });
+});
+
+describe('the first draw', () => {
+  /** Every text the title has been drawn with, in order. */
+  function renderRecording(language: unknown, service: TranslationService, fallback?: React.ReactNode) {
+    const drawn: string[] = [];
+    function RecordedTitle() {
+      const text = i18nContext().translate('NAVIGATION_USER_CENTER');
+      drawn.push(text);
+      return <Text testID="title">{text}</Text>;
+    }
+    const harness = storeWith(language);
+    render(
+      <Provider store={harness.store}>
+        <LocalizationProvider service={service} fallback={fallback}>
+          <RecordedTitle />
+        </LocalizationProvider>
+      </Provider>,
+    );
+    return { ...harness, drawn };
+  }
+
+  it.each([
+    ['a fresh install on a device in en-US', null, 'User Center'],
+    ['a stored Chinese choice', 'zh', '个人中心'],
+    ['a stored Indonesian choice', 'id', 'Pusat Pengguna'],
+  ])('after %s, draws the screens in their final language from the first draw on', async (_, language, text) => {
+    deviceLocale('en-US');
+    const { drawn } = renderRecording(language, createTranslationService());
+    await waitFor(() => expect(title()).toBe(text));
+    expect(new Set(drawn)).toEqual(new Set([text]));
+  });
+
+  it('shows its fallback while the start language’s table loads', async () => {
+    deviceLocale('en-US');
+    let finish!: () => void;
+    const english = new Promise<TranslationTable>((resolve) => (finish = () => resolve({ NAVIGATION_USER_CENTER: 'User Center' })));
+    const service = createTranslationService({ id: { NAVIGATION_USER_CENTER: 'Pusat Pengguna' }, en: () => english, zh: jest.fn() });
+    const { drawn, stored } = renderRecording(null, service, <Text testID="fallback">…</Text>);
+
+    await act(async () => {});
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect([drawn, stored()]).toEqual([[], null]);
+
+    await act(async () => finish());
+    expect(title()).toBe('User Center');
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    await waitFor(() => expect(stored()).toBe('en'));
   });
 });
 

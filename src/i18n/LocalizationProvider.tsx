@@ -61,13 +61,14 @@ export function changeLanguageAction(language: LanguageCode) {
  * which then gives way to the service's language.
  */
 function pickStartLanguage(storedLanguage: unknown, service: TranslationService): LanguageCode | undefined {
-  if (storedLanguage === null || storedLanguage === undefined) return detectDeviceLanguage();
-  if (isLanguageCode(storedLanguage) && storedLanguage !== service.currentLanguage()) return storedLanguage;
-  return undefined;
+  const picked = storedLanguage === null || storedLanguage === undefined ? detectDeviceLanguage() : storedLanguage;
+  return isLanguageCode(picked) && picked !== service.currentLanguage() ? picked : undefined;
 }
 
 interface LocalizationProviderProps {
   children?: ReactNode;
+  /** What shows instead of the children while the start language's table loads. */
+  fallback?: ReactNode;
   /** The service to provide; the app's own one unless a test gives another. */
   service?: TranslationService;
 }
@@ -76,9 +77,11 @@ interface LocalizationProviderProps {
  * Picks the language once when first rendered (the stored choice; on a fresh install the
  * device's language, else Indonesian), then keeps the stored choice equal to the service's
  * language, and re-renders everything below it in the new language after each switch.
+ * The children are first drawn once that start language is in force (its table may have to
+ * load first), so the first screen is drawn once, in its final language.
  * It must sit inside the store's provider and below the persistence gate.
  */
-export function LocalizationProvider({ children, service = translationService }: LocalizationProviderProps) {
+export function LocalizationProvider({ children, fallback = null, service = translationService }: LocalizationProviderProps) {
   const storedLanguage = useSelector(selectStoredLanguage);
   const dispatch = useDispatch();
   const subscribe = useMemo(() => subscribeTo(service), [service]);
@@ -87,7 +90,8 @@ export function LocalizationProvider({ children, service = translationService }:
   const [startLanguage] = useState(() => pickStartLanguage(storedLanguage, service));
   const [startPicked, setStartPicked] = useState(startLanguage === undefined);
 
-  // Before the first paint, so a stored or detected language shows from the first frame.
+  // The children wait for the start language, so they are never drawn in another one first;
+  // its table starts loading before the first paint.
   useLayoutEffect(() => {
     if (startLanguage === undefined) return;
     let active = true;
@@ -113,5 +117,5 @@ export function LocalizationProvider({ children, service = translationService }:
     () => ({ t: service.translate, i18n: service, language }),
     [service, language],
   );
-  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+  return <LocalizationContext.Provider value={value}>{startPicked ? children : fallback}</LocalizationContext.Provider>;
 }

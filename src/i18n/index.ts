@@ -5,5 +5,6 @@ export type { LocalizationContextValue } from './LocalizationProvider';
 export { LANGUAGE_LIST, isLanguageCode } from './languages';
 export type { LanguageCode, LanguageOption } from './languages';
 export { detectDeviceLanguage } from './detectDeviceLanguage';
-export { TRANSLATION_ID, TRANSLATION_EN, TRANSLATION_ZH, TRANSLATION_KEYS } from './tables';
-export type { TranslationKey, TranslationTable } from './tables';
+// English and Chinese load when chosen, through the translation service; the key list is for types and tests.
+export { TRANSLATION_ID, TRANSLATION_SOURCES } from './tables';
+export type { TranslationKey, TranslationTable, TranslationSources, TableSource } from './tables';

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../core/types';
-import type { TranslationTable } from './tables';
+import type { TranslationSources, TranslationTable } from './tables';
 import { createTranslationService, translationService } from './translationService';
 
 jest.mock('../core/log', () => ({ debugLog: jest.fn() }));
@@ -137,5 +137,89 @@ describe('switching the language', () => {
     const english = await serviceIn('en');
     const chinese = await serviceIn('zh');
     expect([english.translate('POPUP_CANCEL'), chinese.translate('POPUP_CANCEL')]).toEqual(['Cancel', '取消']);
+  });
+});
+
+describe('loading the tables', () => {
+  const english: TranslationTable = { CLOSE_BACK: 'Back' };
+  const chinese: TranslationTable = { CLOSE_BACK: '返回' };
+
+  /** A table load that the test lets finish (or fail) when it wants. */
+  function heldLoad(table: TranslationTable) {
+    let finish!: () => void;
+    let fail!: (error: Error) => void;
+    const loaded = new Promise<TranslationTable>((resolve, reject) => {
+      finish = () => resolve(table);
+      fail = reject;
+    });
+    return { load: jest.fn(() => loaded), finish, fail };
+  }
+
+  function sourcesWith(en: () => Promise<TranslationTable>, zh: () => Promise<TranslationTable>): TranslationSources {
+    return { id: { CLOSE_BACK: 'Kembali' }, en, zh };
+  }
+
+  it('loads a table the first time its language is chosen, and only that one', async () => {
+    const en = jest.fn(async () => english);
+    const zh = jest.fn(async () => chinese);
+    const service = createTranslationService(sourcesWith(en, zh));
+    expect(service.translate('CLOSE_BACK')).toBe('Kembali');
+    expect([en, zh].map((load) => load.mock.calls.length)).toEqual([0, 0]);
+
+    await service.switchLanguage('en');
+    await service.switchLanguage('id');
+    await service.switchLanguage('en');
+
+    expect(service.translate('CLOSE_BACK')).toBe('Back');
+    expect([en, zh].map((load) => load.mock.calls.length)).toEqual([1, 0]);
+  });
+
+  it('switches only once the table is there, telling the listeners then', async () => {
+    const en = heldLoad(english);
+    const service = createTranslationService(sourcesWith(en.load, jest.fn()));
+    const listener = jest.fn();
+    service.onLanguageChanged(listener);
+
+    const switched = service.switchLanguage('en');
+    await Promise.resolve();
+    expect([service.currentLanguage(), service.translate('CLOSE_BACK'), listener.mock.calls.length]).toEqual(['id', 'Kembali', 0]);
+
+    en.finish();
+    await switched;
+    expect([service.currentLanguage(), service.translate('CLOSE_BACK')]).toEqual(['en', 'Back']);
+    expect(listener).toHaveBeenCalledWith('en');
+  });
+
+  it('keeps the language when a table cannot be loaded, and tries again at the next switch', async () => {
+    const en = jest.fn<Promise<TranslationTable>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(english);
+    const service = createTranslationService(sourcesWith(en, jest.fn()));
+    const listener = jest.fn();
+    service.onLanguageChanged(listener);
+
+    await expect(service.switchLanguage('en')).rejects.toThrow('chunk failed');
+    expect([service.currentLanguage(), listener.mock.calls.length]).toEqual(['id', 0]);
+
+    await service.switchLanguage('en');
+    expect([service.currentLanguage(), en.mock.calls.length]).toEqual(['en', 2]);
+  });
+
+  it.each([
+    ['the later table arrives first', ['zh', 'en']],
+    ['the earlier table arrives first', ['en', 'zh']],
+  ] as const)('ends in the language asked for last when %s', async (_, arrival) => {
+    const loads = { en: heldLoad(english), zh: heldLoad(chinese) };
+    const service = createTranslationService(sourcesWith(loads.en.load, loads.zh.load));
+    const listener = jest.fn();
+    service.onLanguageChanged(listener);
+
+    const switches = [service.switchLanguage('en'), service.switchLanguage('zh')];
+    for (const language of arrival) {
+      loads[language].finish();
+      await Promise.resolve();
+    }
+    await Promise.all(switches);
+
+    expect([service.currentLanguage(), service.translate('CLOSE_BACK')]).toEqual(['zh', '返回']);
+    expect(listener.mock.calls).toEqual([['zh']]);
   });
 });

@@ -1,9 +1,6 @@
-import { createInstance, type i18n as I18nextInstance } from 'i18next';
-
 import { debugLog } from '../core/log';
 import { FALLBACK_LANGUAGE, START_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
-import { TRANSLATION_TABLES } from './tables';
-import type { TranslationKey, TranslationTable } from './tables';
+import { TRANSLATION_SOURCES, loadTable, type TranslationKey, type TranslationSources, type TranslationTable } from './tables';
 
 /** A translation key, or any display text that is passed through the service and comes back as it is. */
 export type TranslatableText = TranslationKey | (string & {});
@@ -25,7 +22,11 @@ export interface TranslationService {
   currentLanguage(): LanguageCode;
   /** Same as `currentLanguage()`. */
   readonly language: LanguageCode;
-  /** Makes `language` current; rejects, leaving the language as it was, for a code the app has no table for. */
+  /**
+   * Makes `language` current once its table is there (loaded the first time it is chosen);
+   * rejects, leaving the language as it was, for a code the app has no table for or a table
+   * that cannot be loaded. When switches overlap, the one asked for last decides.
+   */
   switchLanguage(language: LanguageCode): Promise<void>;
   /** Same as `switchLanguage`. */
   changeLanguage(language: LanguageCode): Promise<void>;
@@ -49,49 +50,48 @@ function toLookup(table: TranslationTable): ReadonlyMap<string, string> {
 }
 
 /**
- * Builds a translation service over its own i18next instance, which holds the tables and the
- * current language and announces switches. Texts are read from maps built once here, so a
- * lookup on every render stays a map read (and never mistakes "." or ":" in a display text for
- * i18next's key or namespace separators).
+ * Builds a translation service over the given tables. The Indonesian table is there from the
+ * start; another language's table is loaded the first time that language is chosen, and the
+ * switch completes once it is there. Texts are read from maps built once per table, so a
+ * lookup on every render stays a map read.
  */
-export function createTranslationService(
-  tables: Readonly<Record<LanguageCode, TranslationTable>> = TRANSLATION_TABLES,
-): TranslationService {
-  const lookups: Record<LanguageCode, ReadonlyMap<string, string>> = {
-    id: toLookup(tables.id),
-    en: toLookup(tables.en),
-    zh: toLookup(tables.zh),
-  };
-  const fallback = lookups[FALLBACK_LANGUAGE];
-  const engine: I18nextInstance = createInstance();
-  void engine.init({
-    resources: {
-      id: { translation: tables.id },
-      en: { translation: tables.en },
-      zh: { translation: tables.zh },
-    },
-    lng: START_LANGUAGE,
-    fallbackLng: FALLBACK_LANGUAGE,
-    supportedLngs: ['id', 'en', 'zh'],
-    initAsync: false,
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: true,
-    interpolation: { escapeValue: false },
-  });
+export function createTranslationService(sources: TranslationSources = TRANSLATION_SOURCES): TranslationService {
+  const lookups = new Map<LanguageCode, ReadonlyMap<string, string>>();
+  const loading = new Map<LanguageCode, Promise<ReadonlyMap<string, string>>>();
+  // Indonesian is both the start language and the fallback, so its table is there from the start.
+  const fallback = toLookup(sources.id);
+  lookups.set(FALLBACK_LANGUAGE, fallback);
+
+  /** The texts of `language`, loaded once; a failed load is tried again at the next switch. */
+  function lookupOf(language: LanguageCode): Promise<ReadonlyMap<string, string>> {
+    const known = lookups.get(language);
+    if (known) return Promise.resolve(known);
+    let pending = loading.get(language);
+    if (!pending) {
+      pending = loadTable(sources, language).then(
+        (table) => {
+          const lookup = toLookup(table);
+          lookups.set(language, lookup);
+          loading.delete(language);
+          return lookup;
+        },
+        (error: unknown) => {
+          loading.delete(language);
+          debugLog('no translation table loaded for', language, error);
+          throw error;
+        },
+      );
+      loading.set(language, pending);
+    }
+    return pending;
+  }
 
   let current: LanguageCode = START_LANGUAGE;
-  let texts = lookups[current];
+  let texts = lookups.get(current) ?? fallback;
   const listeners = new Set<LanguageListener>();
   const reportedMissing = new Set<string>();
-
-  engine.on('languageChanged', (language: string) => {
-    if (!isLanguageCode(language) || language === current) return;
-    current = language;
-    texts = lookups[language];
-    debugLog('language changed to', language);
-    for (const listener of [...listeners]) listener(language);
-  });
+  // Switches are numbered: when tables arrive out of order, the one asked for last decides.
+  let lastSwitch = 0;
 
   function translate(key: TranslatableText, values?: TranslationValues): string {
     let text = texts.get(key);
@@ -111,7 +111,13 @@ export function createTranslationService(
       debugLog('language switch refused:', JSON.stringify(language));
       throw new Error(`No translation table for language ${JSON.stringify(language)}`);
     }
-    await engine.changeLanguage(language);
+    const ticket = ++lastSwitch;
+    const lookup = await lookupOf(language);
+    if (ticket !== lastSwitch || language === current) return;
+    current = language;
+    texts = lookup;
+    debugLog('language changed to', language);
+    for (const listener of [...listeners]) listener(language);
   }
 
   function currentLanguage(): LanguageCode {

@@ -1,6 +1,10 @@
 import type { LanguageCode } from '@/core/types';
-import { TRANSLATION_TABLES } from './index';
-import { TRANSLATION_KEYS, type KeyListEntry, type TranslationKey } from './keys';
+import { TRANSLATION_EN } from './en';
+import { TRANSLATION_ID } from './id';
+import { TRANSLATION_KEYS, type KeyListEntry, type TranslationKey, type TranslationTable } from './keys';
+import { TRANSLATION_ZH } from './zh';
+
+const TRANSLATION_TABLES: Record<LanguageCode, TranslationTable> = { id: TRANSLATION_ID, en: TRANSLATION_EN, zh: TRANSLATION_ZH };
 
 const LANGUAGES: LanguageCode[] = ['id', 'en', 'zh'];
 const KEY_LIST = Object.entries(TRANSLATION_KEYS) as [TranslationKey, KeyListEntry][];
