@@ -9,7 +9,7 @@ import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { AuthStack } from '../login/AuthStack';
-import { MainNavigator } from '../navigation/MainNavigator';
+import { lazyComponent } from '../navigation/lazyScreen';
 import { mainLinking } from '../navigation/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { findBestChannel, getAppSetting, getChannels, setDeviceInfo, updateOTALabel } from '../store/appSlice';
@@ -21,6 +21,9 @@ import { syncOverTheAirUpdate } from './otaUpdate';
 import { WebViewModal } from './WebViewModal';
 
 export const SPLASH_MS = 1000;
+
+// The tabs and their stacks load when a member first gets past the login screen.
+const MainNavigator = lazyComponent(() => import('../navigation/MainNavigator').then((m) => m.MainNavigator));
 
 const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
 

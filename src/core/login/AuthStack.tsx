@@ -2,10 +2,9 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useI18n } from '@/i18n';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { withScreenProps } from '../navigation/screenProps';
 import { LoginContainer } from './LoginContainer';
-import { RegisterViewModal } from './RegisterViewModal';
-import { RegisterContainer } from './register/RegisterContainer';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -19,8 +18,9 @@ const Stack = createStackNavigator<AuthStackParamList>();
 const authScreenOptions = { headerTitleAllowFontScaling: false, headerBackAllowFontScaling: false } as const;
 
 const LoginScreen = withScreenProps(LoginContainer);
-const RegisterViewScreen = withScreenProps(RegisterViewModal);
-const RegisterScreen = withScreenProps(RegisterContainer);
+// The two ways to register load when their route first opens.
+const RegisterViewScreen = withScreenProps(lazyScreen(() => import('./RegisterViewModal').then((m) => m.RegisterViewModal)));
+const RegisterScreen = withScreenProps(lazyScreen(() => import('./register/RegisterContainer').then((m) => m.RegisterContainer)));
 
 /** The screens shown while nobody is logged in: the login screen and the two ways to register. */
 export function AuthStack() {

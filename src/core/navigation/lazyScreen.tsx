@@ -14,17 +14,25 @@ function ScreenLoading() {
 }
 
 /**
- * A screen of the registry whose code loads the first time its route opens, so that start-up
- * carries none of it: `lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer))`.
+ * A component whose code loads the first time it is rendered, with a spinner on white until
+ * then: `lazyComponent(() => import('./MainNavigator').then((m) => m.MainNavigator))`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): ScreenComponent {
-  const Loaded = lazy(() => load().then((Screen) => ({ default: Screen })));
-  const LazyScreen = (props: P) => (
+export function lazyComponent<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+  const Loaded = lazy(() => load().then((Component) => ({ default: Component })));
+  const LazyComponent = (props: P) => (
     <Suspense fallback={<ScreenLoading />}>
       <Loaded {...props} />
     </Suspense>
   );
-  return LazyScreen as ScreenComponent;
+  return LazyComponent;
+}
+
+/**
+ * A screen of the registry whose code loads the first time its route opens, so that start-up
+ * carries none of it: `lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer))`.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): ScreenComponent {
+  return lazyComponent(load) as ScreenComponent;
 }
 
 const styles = StyleSheet.create({
