@@ -1,16 +1,5 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocale } from '@/platform/deviceLocale';
 import { LANGUAGE_LIST, type LanguageCode } from './languages';
-
-/** The device's preferred locale identifier, such as "en-US" or "in-ID"; undefined when it cannot be read. */
-function readDeviceLocale(): string | undefined {
-  try {
-    const [preferred] = getLocales();
-    return preferred?.languageTag || preferred?.languageCode || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The app language that the device's locale names: the first language of LANGUAGE_LIST whose
