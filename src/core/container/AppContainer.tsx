@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 
 import { useI18n } from '@/i18n';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -10,7 +9,6 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { AuthStack } from '../login/AuthStack';
 import { lazyComponent } from '../navigation/lazyScreen';
-import { mainLinking } from '../navigation/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { findBestChannel, getAppSetting, getChannels, setDeviceInfo, updateOTALabel } from '../store/appSlice';
 import { setCurrentGameInfo, setHomeModalVisible } from '../store/tpGameSlice';
@@ -22,8 +20,9 @@ import { WebViewModal } from './WebViewModal';
 
 export const SPLASH_MS = 1000;
 
-// The tabs and their stacks load when a member first gets past the login screen.
-const MainNavigator = lazyComponent(() => import('../navigation/MainNavigator').then((m) => m.MainNavigator));
+// The navigation container with the tabs and their stacks loads when a member first gets past
+// the login screen; the auth stack loads its own navigator when it first needs one.
+const MainNavigation = lazyComponent(() => import('../navigation/navigators').then((m) => m.MainNavigation));
 
 const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
 
@@ -137,15 +136,11 @@ export function AppView(props: AppViewProps) {
     <View style={styles.shell} testID="app-shell">
       <KeyboardAvoidingView style={styles.shell} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {loginDue ? (
-          <NavigationContainer key="auth">
-            <AuthStack />
-          </NavigationContainer>
+          <AuthStack />
         ) : (
           <>
             <WebViewModal modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
-            <NavigationContainer key="main" linking={mainLinking}>
-              <MainNavigator />
-            </NavigationContainer>
+            <MainNavigation />
             <ToasterAnimation isHidden={props.isToastrHidden} style={styles.toaster} testID="term-ended-toaster">
               <Text style={styles.toasterText}>{i18n.translate('APP_BET_TIME_WARNING')}</Text>
             </ToasterAnimation>

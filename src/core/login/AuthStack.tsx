@@ -1,36 +1,52 @@
-import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useI18n } from '@/i18n';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { withScreenProps } from '../navigation/screenProps';
-import { LoginContainer } from './LoginContainer';
+import { debugLog, failureText } from '../log';
+import type { AuthNavigatorProps } from './AuthNavigator';
+import { LoginScreen, type AuthRoute } from './authRoutes';
+import { LoginFormContext, type KeptLoginForm } from './loginForm';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  RegisterView: undefined;
-  Register: undefined;
-};
+export type { AuthRoute, AuthStackParamList } from './authRoutes';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+type Navigator = React.ComponentType<AuthNavigatorProps>;
 
-/** Header texts keep their own size whatever the system's font scale. */
-const authScreenOptions = { headerTitleAllowFontScaling: false, headerBackAllowFontScaling: false } as const;
+let loadedNavigator: Navigator | null = null;
 
-const LoginScreen = withScreenProps(LoginContainer);
-// The two ways to register load when their route first opens.
-const RegisterViewScreen = withScreenProps(lazyScreen(() => import('./RegisterViewModal').then((m) => m.RegisterViewModal)));
-const RegisterScreen = withScreenProps(lazyScreen(() => import('./register/RegisterContainer').then((m) => m.RegisterContainer)));
+/** The auth stack's navigator, loaded once. */
+async function loadNavigator(): Promise<Navigator> {
+  if (!loadedNavigator) loadedNavigator = (await import('../navigation/navigators')).AuthNavigator;
+  return loadedNavigator;
+}
 
-/** The screens shown while nobody is logged in: the login screen and the two ways to register. */
+/**
+ * The screens shown while nobody is logged in: the login screen and the two ways to register.
+ * The login screen is drawn at once, on its own; the stack navigator loads when the member
+ * first opens another of its screens, and then takes over with the login screen at its
+ * bottom (the form keeps what was typed). So the first screen carries no navigator's code.
+ */
 export function AuthStack() {
-  useI18n();
+  const [form] = useState<KeptLoginForm>(() => ({}));
+  const [stack, setStack] = useState<{ Navigator: Navigator; opening: AuthRoute } | null>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const open = useCallback((route: AuthRoute) => {
+    loadNavigator().then(
+      (Navigator) => {
+        if (live.current) setStack((shown) => shown ?? { Navigator, opening: route });
+      },
+      (error: unknown) => debugLog('the auth stack could not be loaded:', failureText(error)),
+    );
+  }, []);
+  const navigation = useMemo(() => ({ navigate: (route: string) => open(route as AuthRoute) }), [open]);
+
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={authScreenOptions}>
-      <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="RegisterView" component={RegisterViewScreen} options={{ title: 'Register' }} />
-      {/* No control of the app opens the app's own form: only its route does. */}
-      <Stack.Screen name="Register" component={RegisterScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
+    <LoginFormContext.Provider value={form}>
+      {stack ? <stack.Navigator opening={stack.opening} /> : <LoginScreen navigation={navigation} />}
+    </LoginFormContext.Provider>
   );
 }

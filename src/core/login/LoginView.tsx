@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import type { ApiResponse, Channel, LanguageCode } from '../types';
@@ -16,6 +16,7 @@ import { debugLog } from '../log';
 import { getSecureItem } from '@/platform/secureStore';
 import { REMEMBERED_PASSWORD_KEY, type Credential, type LoginDevice } from '../store/authSlice';
 import { showAlert } from '@/platform/alert';
+import { LoginFormContext } from './loginForm';
 import { loginFailureMessage, loginInputError } from './loginRules';
 
 const ROW_HEIGHT = 40;
@@ -41,12 +42,14 @@ export function LoginView(props: LoginViewProps) {
   const { i18n, channels, recommendedUrl, language, isRememberPassword } = props;
   const t = i18n.translate;
 
-  const [username, setUsername] = useState(props.username ?? '');
-  const [password, setPassword] = useState('');
-  const [selectedLine, setSelectedLine] = useState('');
+  // A redraw of the screen inside the auth stack starts from what the form kept.
+  const kept = useContext(LoginFormContext);
+  const [username, setUsername] = useState(kept?.username ?? props.username ?? '');
+  const [password, setPassword] = useState(kept?.password ?? '');
+  const [selectedLine, setSelectedLine] = useState(kept?.selectedLine ?? '');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const typedPassword = useRef(false);
+  const typedPassword = useRef(kept?.typedPassword ?? false);
 
   // The remembered password fills the form once, unless the member has typed one meanwhile.
   useEffect(() => {
@@ -60,11 +63,22 @@ export function LoginView(props: LoginViewProps) {
   }, []);
 
   // Every new recommendation becomes the selected API line, even over the member's own pick.
-  const lastRecommended = useRef<string | null>(null);
+  const lastRecommended = useRef<string | null>(kept?.lastRecommended ?? null);
   useEffect(() => {
     if (recommendedUrl && recommendedUrl !== lastRecommended.current) setSelectedLine(recommendedUrl);
     lastRecommended.current = recommendedUrl;
   }, [recommendedUrl]);
+
+  useEffect(() => {
+    if (!kept) return;
+    Object.assign(kept, {
+      username,
+      password,
+      selectedLine,
+      typedPassword: typedPassword.current,
+      lastRecommended: lastRecommended.current,
+    });
+  });
 
   // The language picker follows the stored language, which the localization provider keeps.
   const selectedLanguage: LanguageCode = language ?? i18n.currentLanguage() ?? 'id';
