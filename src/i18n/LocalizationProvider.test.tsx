@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import React, { memo } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { LocalizationProvider, i18nContext, useI18n } from './LocalizationProvider';
@@ -114,8 +114,10 @@ describe('the first draw', () => {
   /** Every text the title has been drawn with, in order. */
   function renderRecording(language: unknown, service: TranslationService, fallback?: React.ReactNode) {
     const drawn: string[] = [];
+    const storedSeen: unknown[] = [];
     function RecordedTitle() {
       const text = i18nContext().translate('NAVIGATION_USER_CENTER');
+      storedSeen.push(useSelector((state: AppState) => state.app.language));
       drawn.push(text);
       return <Text testID="title">{text}</Text>;
     }
@@ -127,18 +129,21 @@ describe('the first draw', () => {
         </LocalizationProvider>
       </Provider>,
     );
-    return { ...harness, drawn };
+    return { ...harness, drawn, storedSeen };
   }
 
   it.each([
-    ['a fresh install on a device in en-US', null, 'User Center'],
-    ['a stored Chinese choice', 'zh', '个人中心'],
-    ['a stored Indonesian choice', 'id', 'Pusat Pengguna'],
-  ])('after %s, draws the screens in their final language from the first draw on', async (_, language, text) => {
-    deviceLocale('en-US');
-    const { drawn } = renderRecording(language, createTranslationService());
+    ['a fresh install on a device in en-US', null, 'en-US', 'User Center', 'en'],
+    ['a fresh install on a device in de-DE', null, 'de-DE', 'Pusat Pengguna', 'id'],
+    ['a stored Chinese choice', 'zh', 'en-US', '个人中心', 'zh'],
+    ['a stored Indonesian choice', 'id', 'en-US', 'Pusat Pengguna', 'id'],
+    ['a stored value that names no language', 'de', 'en-US', 'Pusat Pengguna', 'id'],
+  ])('after %s, draws the screens in their final language, already stored, from the first draw on', async (_, language, locale, text, stored) => {
+    deviceLocale(locale);
+    const { drawn, storedSeen } = renderRecording(language, createTranslationService());
     await waitFor(() => expect(title()).toBe(text));
     expect(new Set(drawn)).toEqual(new Set([text]));
+    expect(new Set(storedSeen)).toEqual(new Set([stored]));
   });
 
   it('shows its fallback while the start language’s table loads', async () => {

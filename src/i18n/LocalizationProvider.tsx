@@ -87,24 +87,32 @@ export function LocalizationProvider({ children, fallback = null, service = tran
   const subscribe = useMemo(() => subscribeTo(service), [service]);
   const language = useSyncExternalStore(subscribe, service.currentLanguage, service.currentLanguage);
   // Picked once, from the first stored value: the language to switch to at start, if any.
-  const [startLanguage] = useState(() => pickStartLanguage(storedLanguage, service));
-  const [startPicked, setStartPicked] = useState(startLanguage === undefined);
+  const [start] = useState(() => ({ language: pickStartLanguage(storedLanguage, service), stored: storedLanguage }));
+  // The children are first drawn once the start language is in force and stored, so they are
+  // never drawn in another language first, nor drawn again for the store catching up.
+  const [startPicked, setStartPicked] = useState(
+    () => start.language === undefined && start.stored === service.currentLanguage(),
+  );
 
-  // The children wait for the start language, so they are never drawn in another one first;
-  // its table starts loading before the first paint.
+  // Before the first paint: the start language's table starts loading, or the store takes the
+  // language in force at once.
   useLayoutEffect(() => {
-    if (startLanguage === undefined) return;
+    if (startPicked) return;
     let active = true;
-    service
-      .switchLanguage(startLanguage)
-      .catch(() => undefined)
-      .finally(() => {
-        if (active) setStartPicked(true);
-      });
+    const picked = () => {
+      if (!active) return;
+      const current = service.currentLanguage();
+      if (start.stored !== current) dispatch(changeLanguageAction(current));
+      setStartPicked(true);
+    };
+    if (start.language === undefined) picked();
+    else service.switchLanguage(start.language).catch(() => undefined).finally(picked);
     return () => {
       active = false;
     };
-  }, [service, startLanguage]);
+    // Once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // From then on the stored choice follows the service.
   useEffect(() => {
