@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { debugLog, failureText } from '../log';
 import type { AuthNavigatorProps } from './AuthNavigator';
@@ -22,8 +22,9 @@ async function loadNavigator(): Promise<Navigator> {
  * The login screen is drawn at once, on its own; the stack navigator loads when the member
  * first opens another of its screens, and then takes over with the login screen at its
  * bottom (the form keeps what was typed). So the first screen carries no navigator's code.
+ * It takes no props: the shell drawing again does not draw the login screen again.
  */
-export function AuthStack() {
+export const AuthStack = memo(function AuthStack() {
   const [form] = useState<KeptLoginForm>(() => ({}));
   const [stack, setStack] = useState<{ Navigator: Navigator; opening: AuthRoute } | null>(null);
   const live = useRef(true);
@@ -49,4 +50,4 @@ export function AuthStack() {
       {stack ? <stack.Navigator opening={stack.opening} /> : <LoginScreen navigation={navigation} />}
     </LoginFormContext.Provider>
   );
-}
+});
