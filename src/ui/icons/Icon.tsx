@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect, type NumberProp, type SvgProps } from 'react-native-svg';
+import type { NumberProp, SvgProps } from 'react-native-svg';
+
+import { VectorBox, VectorCircle, VectorPath, VectorRect } from '@/platform/vectorDrawing';
 
 import { colors } from '../theme';
 
@@ -89,7 +91,7 @@ export function DrawnIcon({ shapes, viewBox = '0 0 24 24', lineWidth = DEFAULT_S
     strokeLinejoin: 'round' as const,
   };
   return (
-    <Svg
+    <VectorBox
       viewBox={viewBox}
       {...box.rest}
       style={box.layout as StyleProp<ViewStyle>}
@@ -103,15 +105,15 @@ export function DrawnIcon({ shapes, viewBox = '0 0 24 24', lineWidth = DEFAULT_S
         const paint = shape.stroked ? line : { fillRule: 'evenodd' as const };
         switch (shape.kind) {
           case 'circle':
-            return <Circle key={i} cx={shape.cx} cy={shape.cy} r={shape.r} {...paint} />;
+            return <VectorCircle key={i} cx={shape.cx} cy={shape.cy} r={shape.r} {...paint} />;
           case 'rect':
             return (
-              <Rect key={i} x={shape.x} y={shape.y} width={shape.width} height={shape.height} rx={shape.rx} {...paint} />
+              <VectorRect key={i} x={shape.x} y={shape.y} width={shape.width} height={shape.height} rx={shape.rx} {...paint} />
             );
           default:
-            return <Path key={i} d={shape.d} {...paint} />;
+            return <VectorPath key={i} d={shape.d} {...paint} />;
         }
       })}
-    </Svg>
+    </VectorBox>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { VectorBox, VectorPath } from '@/platform/vectorDrawing';
 import { svg } from '../theme';
 import { ICON_DRAWINGS, type DrawnIconName } from './drawings';
 import { DrawnIcon, iconBox, parseDrawing, type IconProps } from './Icon';
@@ -33,9 +33,9 @@ function tileIcon(name: string, cut: string, color: string) {
   const Icon = (props: IconProps) => {
     const box = iconBox(props);
     return (
-      <Svg viewBox="0 0 119.06 119.06" {...box.rest} style={box.layout} width={box.width} height={box.height}>
-        <Path d={TILE + cut} fill={color} fillRule="evenodd" />
-      </Svg>
+      <VectorBox viewBox="0 0 119.06 119.06" {...box.rest} style={box.layout} width={box.width} height={box.height}>
+        <VectorPath d={TILE + cut} fill={color} fillRule="evenodd" />
+      </VectorBox>
     );
   };
   Icon.displayName = name;
