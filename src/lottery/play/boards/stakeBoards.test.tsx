@@ -42,6 +42,37 @@ describe('the number stakes (特码, 正码 …)', () => {
     expect([stakeShown('05'), stakeShown('49'), stakeShown('06')]).toEqual(['10', '20', '']);
   });
 
+  it('keep 01 to 09 in the order they first received an amount, a cleared and retyped one in its place', async () => {
+    const board = mountBoard('lhc', 1);
+    await showAllNumbers();
+    typeStake('05', '10');
+    typeStake('49', '20');
+    typeStake('03', '30');
+    typeStake('05', '');
+    typeStake('05', '40');
+    typeStake('12', '50');
+    expect(board.lottery().selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '12', value: 50 },
+        { label: '49', value: 20 },
+        { label: '05', value: 40 },
+        { label: '03', value: 30 },
+      ],
+    });
+    // A new pick starts a new order: 03 first now.
+    await board.addLine();
+    typeStake('03', '1');
+    typeStake('05', '2');
+    expect(board.lottery().selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '03', value: 1 },
+        { label: '05', value: 2 },
+      ],
+    });
+  });
+
   it('refuse 0 and letters, take 007 as 7, and drop a cleared stake', () => {
     const board = mountBoard('lhc', 2);
     typeStake('01', '0');
