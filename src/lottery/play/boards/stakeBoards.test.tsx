@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { createNewOrder, resetState } from '../store/lotterySlice';
 import { orderStringForLHC } from '@/lottery/engine/order';
@@ -23,6 +25,37 @@ async function showAllNumbers() {
   });
   await waitFor(() => expect(screen.getByTestId('stake-49')).toBeTruthy());
 }
+
+/** The ground colour of the ball or chip that shows a number's text. */
+function groundOf(text: ReactTestInstance): string | undefined {
+  for (let node: ReactTestInstance | null = text.parent; node; node = node.parent) {
+    const ground = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (ground) return String(ground);
+  }
+  return undefined;
+}
+
+const RED = '#cf361c';
+const BLUE = '#2b71c8';
+const GREEN = '#42aa19';
+
+describe('the balls', () => {
+  it('draw every number 1 to 49 once on the zodiac board, each on its wave’s colour', () => {
+    mountBoard('lhc', 9);
+    const drawn = new Map<number, string | undefined>();
+    for (const row of screen.getAllByTestId(/^zodiac-/)) {
+      for (const text of within(row).getAllByText(/^\d+$/)) drawn.set(Number(text.props.children), groundOf(text));
+    }
+    expect([...drawn.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 49 }, (_, i) => i + 1));
+    expect(new Set(drawn.values())).toEqual(new Set([RED, BLUE, GREEN]));
+    expect([1, 2, 46, 3, 10, 48, 5, 11, 49].map((n) => drawn.get(n))).toEqual([RED, RED, RED, BLUE, BLUE, BLUE, GREEN, GREEN, GREEN]);
+  });
+
+  it('draw the numbers of the 特码 board on their wave’s colour', () => {
+    mountBoard('lhc', 1);
+    expect(['01', '03', '05', '12'].map((label) => groundOf(screen.getByText(label)))).toEqual([RED, BLUE, GREEN, RED]);
+  });
+});
 
 describe('the number stakes (特码, 正码 …)', () => {
   it('write the stakes, their count and their sum, 49 before 05', async () => {
