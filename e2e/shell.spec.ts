@@ -157,6 +157,27 @@ test('the registration button opens the website’s registration page, and its b
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
+test('the browser’s back button goes back within the app: from the registration page, and from the Profile tab', async ({ page }) => {
+  await openLogin(page);
+  const app = page.url();
+  await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('register-web')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('register-web')).toHaveCount(0);
+  expect(page.url()).toBe(app);
+
+  await logIn(page, 'demo01', 'demo123');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('not-yet-route').filter({ hasText: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'false');
+  expect(page.url()).toBe(app);
+});
+
 test('the chosen line takes the request already before the login', async ({ page }) => {
   await openLogin(page);
   await page.getByTestId('login-line').click();
