@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LINE_PORTS } from '../playwright.config';
-import { fault, openApp, received, resetServer, waitForRequest } from './support';
+import { fault, openApp, received, resetServer, waitForRequest, type Fault } from './support';
 
 const [, SECOND, THIRD] = E2E_LINE_PORTS;
 
@@ -11,9 +11,21 @@ const LANGUAGE_ROW = { id: 0, en: 1, zh: 2 } as const;
 const LINE_ROW_OF_SECOND_PORT = 3;
 
 const TEXTS = {
-  id: { username: 'Harap masukkan username kamu', home: 'Halaman Utama', profile: 'Pusat Pengguna', noAccount: 'Silakan masukkan akun' },
-  en: { username: 'Please Input your Username', home: 'Main Page', profile: 'User Center', noAccount: 'Please enter your account' },
-  zh: { username: '请输入帐号', home: '首页', profile: '个人中心', noAccount: '请输入帐号' },
+  id: {
+    username: 'Harap masukkan username kamu',
+    home: 'Halaman Utama',
+    profile: 'Pusat Pengguna',
+    noAccount: 'Silakan masukkan akun',
+    unreadable: 'Server mengirim balasan yang tidak dapat dibaca, harap coba lagi atau pilih koneksi lain',
+  },
+  en: {
+    username: 'Please Input your Username',
+    home: 'Main Page',
+    profile: 'User Center',
+    noAccount: 'Please enter your account',
+    unreadable: 'The server sent a reply that cannot be read, please try again or choose another connection',
+  },
+  zh: { username: '请输入帐号', home: '首页', profile: '个人中心', noAccount: '请输入帐号', unreadable: '服务器回应无法读取，请重试或切换线路' },
 };
 
 async function pickLanguage(page: Page, language: keyof typeof LANGUAGE_ROW) {
@@ -135,6 +147,40 @@ test.describe('the failures the login screen shows', () => {
     await logIn(page, 'demo01', 'demo123');
     expect(await alertText(page)).toBe('Connection failed, please try other connection');
     await expect(page.getByTestId('login-button')).toBeEnabled();
+  });
+
+  // Replies the API client cannot read: each gets a text of its own, in the language chosen.
+  const UNREADABLE: [string, keyof typeof TEXTS, Fault][] = [
+    ['a web page', 'en', { method: 'Login', body: '<!doctype html><h1>502 Bad Gateway</h1>', contentType: 'text/html' }],
+    ['an empty body', 'id', { method: 'Login', body: '' }],
+    ['JSON null', 'zh', { method: 'Login', body: null }],
+    ['an envelope whose msg is an object', 'en', { method: 'Login', body: { code: 1, data: null, msg: { text: 'refused' } } }],
+  ];
+  for (const [reply, language, replyFault] of UNREADABLE) {
+    test(`a reply that is ${reply}`, async ({ page }) => {
+      await openLogin(page);
+      await pickLanguage(page, language);
+      await fault(replyFault);
+      await logIn(page, 'demo01', 'demo123');
+      expect(await alertText(page)).toBe(TEXTS[language].unreadable);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.getByTestId('login-button')).toBeEnabled();
+    });
+  }
+
+  test('a message longer than the screen scrolls inside the alert, whose button stays on screen', async ({ page }) => {
+    await openLogin(page);
+    await fault({ method: 'Login', code: 1, msg: 'The server refused this login. '.repeat(20_000) });
+    await logIn(page, 'demo01', 'demo123');
+    const ok = page.getByTestId('alert-button-0');
+    await expect(ok).toBeVisible();
+    const box = (await ok.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    const text = await page.getByTestId('alert-message-box').evaluate((el) => ({ full: el.scrollHeight, shown: el.clientHeight }));
+    expect(text.full).toBeGreaterThan(text.shown);
+    await ok.click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
   });
 
   test('a time-out', async ({ page }) => {

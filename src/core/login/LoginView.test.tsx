@@ -73,6 +73,7 @@ it.each([
   ['an unreachable server', 'Network Error', t('LOGIN_FAIL')],
   ['a time-out', 'timeout of 30000ms exceeded', t('LOGIN_TIMEOUT')],
   ['a refusal', 'Incorrect account or password', 'Incorrect account or password'],
+  ['a reply that cannot be read', 'Invalid reply: not JSON', t('LOGIN_INVALID_REPLY')],
 ])('shows %s in the alert, keeping what was typed and the line', async (_case, msg, shown) => {
   const loginUser = jest.fn(async () => ({ code: msg.startsWith('Incorrect') ? 1 : -999, data: null, msg }));
   const { props } = await renderLogin({ loginUser });

@@ -49,6 +49,7 @@ export const TRANSLATION_EN = {
   LOGIN_LANGUAGES_PLACEHOLDER: 'Language anomalies',
   LOGIN_ACCOUNT_ERROR_MSG: 'Please enter your account',
   LOGIN_PASSWORD_ERROR_MSG: 'Please enter your password',
+  LOGIN_INVALID_REPLY: 'The server sent a reply that cannot be read, please try again or choose another connection',
   // REGISTER
   REGISTER_USERNAME_LABEL: 'Username:',
   REGISTER_USERNAME_PLACEHOLDER: 'Enter 6-13 alphanumeric characters',

@@ -49,6 +49,7 @@ export const TRANSLATION_ID = {
   LOGIN_LANGUAGES_PLACEHOLDER: 'Anomali bahasa',
   LOGIN_ACCOUNT_ERROR_MSG: 'Silakan masukkan akun',
   LOGIN_PASSWORD_ERROR_MSG: 'Silakan masukkan kata sandi',
+  LOGIN_INVALID_REPLY: 'Server mengirim balasan yang tidak dapat dibaca, harap coba lagi atau pilih koneksi lain',
   // REGISTER
   REGISTER_USERNAME_LABEL: 'Username:',
   REGISTER_USERNAME_PLACEHOLDER: 'Input 6-13 huruf atau angka',
