@@ -224,6 +224,43 @@ test('the browser’s back button goes back within the app: from the registratio
   expect(page.url()).toBe(app);
 });
 
+test('Enter in the account field moves to the password field, Enter in the password field logs in', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('login-username').fill('demo01');
+  await page.getByTestId('login-username').press('Enter');
+  await expect(page.getByTestId('login-password')).toBeFocused();
+  expect(await received({ method: 'Login' })).toHaveLength(0);
+  await page.keyboard.type('demo123');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect((await received({ method: 'Login' })).map((l) => l.body)).toEqual([expect.objectContaining({ account: 'demo01', password: 'demo123' })]);
+});
+
+test('the registration button’s caption is centred and wraps inside its frame in every language', async ({ page }) => {
+  await openLogin(page);
+  for (const language of ['id', 'en', 'zh'] as const) {
+    await pickLanguage(page, language);
+    const { frame, lines } = await page.getByTestId('login-register-look').evaluate((look) => {
+      const caption = look.querySelector('[dir="auto"]')!;
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      // The space at a line break hangs outside its line, in a box of its own: only the words count.
+      const words = [...range.getClientRects()].filter((r) => r.width > 8);
+      return { frame: box(look.getBoundingClientRect()), lines: words.map(box) };
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      // Clear of the frame on both sides, and as far from the one side as from the other.
+      expect(line.left).toBeGreaterThanOrEqual(frame.left + 4);
+      expect(line.right).toBeLessThanOrEqual(frame.right - 4);
+      expect(Math.abs(line.left - frame.left - (frame.right - line.right))).toBeLessThanOrEqual(2);
+      expect(line.top).toBeGreaterThanOrEqual(frame.top);
+      expect(line.bottom).toBeLessThanOrEqual(frame.bottom);
+    }
+  }
+});
+
 test('the chosen line takes the request already before the login', async ({ page }) => {
   await openLogin(page);
   await page.getByTestId('login-line').click();

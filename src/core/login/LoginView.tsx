@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
 import type { ApiResponse, Channel, LanguageCode } from '../types';
 import type { TranslationService } from '@/i18n';
@@ -47,6 +47,7 @@ export function LoginView(props: LoginViewProps) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const typedPassword = useRef(false);
+  const passwordField = useRef<NativeTextInput>(null);
 
   // The remembered password fills the form once, unless the member has typed one meanwhile.
   useEffect(() => {
@@ -143,6 +144,10 @@ export function LoginView(props: LoginViewProps) {
         placeholderTextColor={colors.lightGray}
         autoCapitalize="none"
         textInputContainer={styles.field}
+        // The keyboard's next key (Enter in the browser) moves on to the password.
+        enterKeyHint="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <TextInput
         type="bordered"
@@ -153,11 +158,15 @@ export function LoginView(props: LoginViewProps) {
           typedPassword.current = true;
           setPassword(text);
         }}
+        ref={passwordField}
         secureTextEntry
         placeholder={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
         placeholderTextColor={colors.lightGray}
         autoCapitalize="none"
         textInputContainer={styles.field}
+        // The keyboard's go key (Enter in the browser) logs in, as the login button does.
+        enterKeyHint="go"
+        onSubmitEditing={() => void login()}
       />
 
       <View style={styles.rememberRow}>
