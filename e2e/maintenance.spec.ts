@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fault, openApp, resetServer, waitForRequest, control, CONTROL } from './support';
+import { expectAccessible, fault, openApp, resetServer, waitForRequest, control, CONTROL } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -13,6 +13,7 @@ test('HTTP 406 brings up the maintenance page; the next normal heartbeat takes i
   await waitForRequest('GetAppSetting');
   await expect(page.getByTestId('maintenance-page')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /maintain\.html/);
+  await expectAccessible(page);
   // The page itself takes presses: nothing of the app lies over it.
   const maintenancePage = page.frameLocator('[data-testid="maintenance-web"] iframe');
   await maintenancePage.getByRole('button', { name: 'Check again' }).click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LINE_PORTS } from '../playwright.config';
-import { fault, openApp, received, resetServer, waitForRequest, type Fault } from './support';
+import { expectAccessible, fault, openApp, received, resetServer, waitForRequest, type Fault } from './support';
 
 const [, SECOND, THIRD] = E2E_LINE_PORTS;
 
@@ -69,6 +69,7 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   expect(order.indexOf('GetVersionInfo_v2')).toBeLessThan(order.indexOf('GetAppSetting'));
   await expect(page.getByTestId('login-env')).toHaveText('ENV: dev');
   await expect(page.getByTestId('login-line')).toContainText('Stage 1');
+  await expectAccessible(page);
 
   // The texts follow the chosen language.
   await pickLanguage(page, 'zh');
@@ -77,6 +78,8 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   await expect(page.getByText('Lupa password')).toBeVisible();
 
   await page.getByTestId('login-line').click();
+  await expect(page.getByTestId('login-line-list')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId(`login-line-row-${LINE_ROW_OF_SECOND_PORT}`).click();
   await expect(page.getByTestId('login-line')).toContainText('Koneksi 2');
 
@@ -92,8 +95,10 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   await expect(page.getByTestId('tab-home')).toContainText(TEXTS.id.home);
   await expect(page.getByTestId('tab-profile')).toContainText(TEXTS.id.profile);
   await expect(page.getByTestId('not-yet-route')).toHaveText('Home');
+  await expectAccessible(page);
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('not-yet-route').filter({ hasText: 'Profile' })).toBeVisible();
+  await expectAccessible(page);
 
   // The chosen line and language outlive a restart, and the member stays logged in.
   await page.reload();
@@ -123,6 +128,8 @@ test.describe('the failures the login screen shows', () => {
     await pickLanguage(page, 'en');
     await page.getByTestId('login-username').fill('');
     await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('alert')).toBeVisible();
+    await expectAccessible(page);
     expect(await alertText(page)).toBe(TEXTS.en.noAccount);
     await page.getByTestId('login-username').fill('demo01');
     await page.getByTestId('login-button').click();
@@ -199,6 +206,7 @@ test('the registration button opens the website’s registration page, and its b
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-web').locator('iframe')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/register\/app$/);
   await expect(page.getByText('Register', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });

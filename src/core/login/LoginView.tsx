@@ -141,6 +141,7 @@ export function LoginView(props: LoginViewProps) {
         value={username}
         onChangeText={setUsername}
         placeholder={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
+        accessibilityLabel={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
         placeholderTextColor={colors.lightGray}
         autoCapitalize="none"
         textInputContainer={styles.field}
@@ -161,6 +162,7 @@ export function LoginView(props: LoginViewProps) {
         ref={passwordField}
         secureTextEntry
         placeholder={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
+        accessibilityLabel={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
         placeholderTextColor={colors.lightGray}
         autoCapitalize="none"
         textInputContainer={styles.field}
@@ -171,11 +173,17 @@ export function LoginView(props: LoginViewProps) {
 
       <View style={styles.rememberRow}>
         <Text style={styles.rememberText}>{t('LOGIN_REMEMBER_ME')}</Text>
-        <Switch testID="login-remember" value={isRememberPassword} onValueChange={() => props.toggleRememberPassword()} />
+        <Switch
+          testID="login-remember"
+          accessibilityLabel={t('LOGIN_REMEMBER_ME')}
+          value={isRememberPassword}
+          onValueChange={() => props.toggleRememberPassword()}
+        />
       </View>
 
       <Dropdown
         testID="login-line"
+        accessibilityLabel={t('LOGIN_CHANNELS_LABEL')}
         items={channels.map((c) => c.label)}
         selectedValue={selectedChannel ? t(selectedChannel.label) : undefined}
         placeholder={t('LOGIN_CHANNELS_PLACEHOLDER')}
@@ -199,6 +207,7 @@ export function LoginView(props: LoginViewProps) {
 
       <Dropdown
         testID="login-language"
+        accessibilityLabel={t('LOGIN_LANGUAGES_LABEL')}
         items={LANGUAGE_LIST.map((l) => l.label)}
         selectedValue={languageOption?.label}
         placeholder={t('LOGIN_LANGUAGES_PLACEHOLDER')}
@@ -225,11 +234,11 @@ export function LoginView(props: LoginViewProps) {
       />
 
       <View style={styles.links}>
-        <TouchableOpacity testID="login-forgot" onPress={forgotPassword}>
+        <TouchableOpacity testID="login-forgot" accessibilityRole="button" onPress={forgotPassword}>
           <Text style={styles.link}>{t('LOGIN_FORGOT_PASSWORD')}</Text>
         </TouchableOpacity>
         <View style={styles.bar} />
-        <TouchableOpacity testID="login-support" onPress={() => void openCustomerSupport()}>
+        <TouchableOpacity testID="login-support" accessibilityRole="button" onPress={() => void openCustomerSupport()}>
           <Text style={styles.link}>{t('BCM_HINT_ONLINE_SUPPORT')}</Text>
         </TouchableOpacity>
       </View>

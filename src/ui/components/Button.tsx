@@ -133,7 +133,8 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-disabled={inactive}
+      aria-busy={Boolean(loading)}
       activeOpacity={0.8}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
