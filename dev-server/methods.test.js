@@ -107,6 +107,12 @@ describe('methods anyone may call', () => {
     expect((await request(server.baseUrls[1], { path })).status).toBe(404);
   });
 
+  it('gives the maintenance page a control that counts its presses', async () => {
+    const page = await request(base, { path: '/maintain.html' });
+    expect(page.text).toContain('<button id="check-again" type="button">Check again</button>');
+    expect(page.text).toContain('Checked 0 times');
+  });
+
   it.each([
     [{ pageSize: 1, page: 1 }, [5]],
     [{ pageSize: 1 }, [5]],

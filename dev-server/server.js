@@ -44,14 +44,21 @@ const CONTROL_PREFLIGHT_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const page = (title, text) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body><h1>${title}</h1><p>${text}</p></body></html>`;
+const page = (title, text, extra = '') =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>${text}</p>${extra}</body></html>`;
+
+// The maintenance page's one control: a button that counts its presses, so a test can see that
+// the page takes them inside the app.
+const MAINTAIN_CONTROL =
+  '<button id="check-again" type="button">Check again</button> <span id="checks">Checked 0 times</span>' +
+  '<script>(function () { var n = 0; document.getElementById("check-again").addEventListener("click", function () {' +
+  ' n += 1; document.getElementById("checks").textContent = "Checked " + n + (n === 1 ? " time" : " times"); }); })();</script>';
 
 // The HTML pages of the static host.
 const PAGES = {
   [SUPPORT_PATH]: page('Customer support', 'Local support chat of the development server.'),
-  [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.'),
+  [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.', MAINTAIN_CONTROL),
   // The website's pages that the app opens (the site's links default to this host).
   '/register/app': page('Register', 'Registration page of the local website.'),
   '/promotions': page('Promotions', 'Promotions of the local website.'),
@@ -147,6 +154,11 @@ function validateFault(input, ports) {
   if (input.msg !== undefined) fault.msg = String(input.msg);
   if (input.data !== undefined) fault.data = input.data;
   if (input.body !== undefined) fault.body = input.body;
+  if (input.contentType !== undefined) {
+    if (typeof input.contentType !== 'string' || input.contentType === '') throw new BadRequest('contentType must be a text');
+    if (input.body === undefined) throw new BadRequest('contentType goes with body');
+    fault.contentType = input.contentType;
+  }
   if (input.delayMs !== undefined) {
     if (typeof input.delayMs !== 'number' || !(input.delayMs >= 0)) throw new BadRequest('delayMs must be >= 0');
     fault.delayMs = input.delayMs;
@@ -242,7 +254,7 @@ function createCore({
       return 'dropped';
     }
     if (fault.body !== undefined) {
-      send(res, fault.status ?? 200, fault.body);
+      send(res, fault.status ?? 200, fault.body, fault.contentType);
       return `${fault.status ?? 200} (fault body)`;
     }
     if (fault.status !== undefined || fault.code !== undefined) {

@@ -33,6 +33,8 @@ export interface Fault {
   msg?: string;
   data?: unknown;
   body?: unknown;
+  /** The content type of `body` (JSON by default). */
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
   times?: number;

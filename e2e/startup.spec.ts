@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { E2E_LINE_PORTS } from '../playwright.config';
-import { fault, openApp, received, resetServer, waitForRequest } from './support';
+import { expectAccessible, fault, openApp, received, resetServer, waitForRequest } from './support';
 
 const [FIRST, SECOND, THIRD] = E2E_LINE_PORTS;
 
@@ -49,6 +49,7 @@ test('first start waits behind the spinner, then fetches the line list, races th
   expect(probes.map((p) => p.port)).toEqual(expect.arrayContaining(E2E_LINE_PORTS));
   expect(settings.headers['device-id']).toBeTruthy();
   expect(settings.headers.language).toMatch(/^(id|en|zh)$/);
+  await expectAccessible(page);
 });
 
 test('a dead line and a slow line lose the race to a good one', async ({ page }) => {

@@ -16,7 +16,7 @@ interface NativeWebViewMethods {
 // The library's typing leaves out the ref that its component takes.
 const NativeWebView = RNWebView as unknown as ComponentType<NativeWebViewProps & { ref?: Ref<NativeWebViewMethods> }>;
 
-export function WebView({ source, style, onLoadProgress, onLoadEnd, onNavigationStateChange, testID, ref }: WebViewProps) {
+export function WebView({ source, style, onLoadProgress, onLoadEnd, onNavigationStateChange, title, testID, ref }: WebViewProps) {
   const native = useRef<NativeWebViewMethods | null>(null);
 
   useImperativeHandle(
@@ -37,6 +37,7 @@ export function WebView({ source, style, onLoadProgress, onLoadEnd, onNavigation
       source={source}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       // Games play sound and video inline, without a tap first.
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}

@@ -26,6 +26,13 @@ export interface WebViewProps {
   /** The page has finished loading, or failed to. */
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** What the page is, for screen readers (the frame's title on the web). */
+  title?: string;
+  /**
+   * The page may open windows of its own (a game's help or history page). On the web the
+   * frame's sandbox lets them through only then; on a phone the web view's own rules hold.
+   */
+  allowPopups?: boolean;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }

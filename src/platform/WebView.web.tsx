@@ -19,6 +19,25 @@ export function isFrameableUrl(uri: string): boolean {
 // never reach the app's storage or page.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * The sandbox of a framed page: it runs its scripts and sends its forms, but never navigates
+ * the app's own page (no top navigation, with or without a press). It keeps its own origin (its
+ * cookies and storage) unless it is of the app's origin, where scripts and the same origin
+ * together could lift the sandbox. Windows of its own only where the use asks for them.
+ */
+export function pageSandbox(uri: string, allowPopups = false, appOrigin = globalThis.location?.origin): string {
+  const tokens = ['allow-scripts', 'allow-forms'];
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin && origin !== 'null' && origin !== appOrigin) tokens.push('allow-same-origin');
+  if (allowPopups) tokens.push('allow-popups', 'allow-popups-to-escape-sandbox');
+  return tokens.join(' ');
+}
+
 function frameAttributes(source: WebViewSource): { src?: string; srcDoc?: string; sandbox?: string } {
   if ('html' in source) return { srcDoc: source.html, sandbox: HTML_SANDBOX };
   if (isFrameableUrl(source.uri)) return { src: source.uri };
@@ -26,10 +45,21 @@ function frameAttributes(source: WebViewSource): { src?: string; srcDoc?: string
   return { src: 'about:blank' };
 }
 
-export function WebView({ source, style, onLoadProgress, onLoadEnd, onNavigationStateChange, testID, ref }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  onLoadProgress,
+  onLoadEnd,
+  onNavigationStateChange,
+  title,
+  allowPopups,
+  testID,
+  ref,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
   const attributes = frameAttributes(source);
+  const sandbox = attributes.sandbox ?? pageSandbox(attributes.src ?? '', allowPopups);
   const openedUrl = attributes.src ?? 'about:srcdoc';
 
   // Keep the latest callbacks without re-running the effects below on every draw.
@@ -82,9 +112,10 @@ export function WebView({ source, style, onLoadProgress, onLoadEnd, onNavigation
         key: generation,
         ref: frame,
         ...attributes,
+        sandbox,
+        title,
         onLoad: handleLoad,
         allow: 'autoplay; fullscreen; clipboard-write',
-        allowFullScreen: true,
         style: frameStyle,
       })}
     </View>

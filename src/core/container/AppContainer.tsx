@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { AuthStack } from '../login/AuthStack';
 import { MainNavigator } from '../navigation/MainNavigator';
-import { mainLinking } from '../navigation/linking';
+import { authLinking, mainLinking } from '../navigation/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { findBestChannel, getAppSetting, getChannels, setDeviceInfo, updateOTALabel } from '../store/appSlice';
 import { setCurrentGameInfo, setHomeModalVisible } from '../store/tpGameSlice';
@@ -134,7 +134,7 @@ export function AppView(props: AppViewProps) {
     <View style={styles.shell} testID="app-shell">
       <KeyboardAvoidingView style={styles.shell} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {loginDue ? (
-          <NavigationContainer key="auth">
+          <NavigationContainer key="auth" linking={authLinking}>
             <AuthStack />
           </NavigationContainer>
         ) : (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { WebView } from '@/platform/WebView';
 import { CloseIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -18,16 +19,28 @@ export interface WebViewModalProps {
  * launched game, else it takes no room. The full game window with its menu replaces it.
  */
 export function WebViewModal({ modalVisible, currentGameInfo, closeModal }: WebViewModalProps) {
+  const i18n = useI18n();
   if (!modalVisible) return null;
   return (
     <View style={styles.window} testID="game-window">
       <View style={styles.bar}>
         <Text style={styles.name}>{currentGameInfo.gameName ?? ''}</Text>
-        <TouchableOpacity onPress={closeModal} testID="game-window-close" style={styles.close}>
+        <TouchableOpacity
+          onPress={closeModal}
+          testID="game-window-close"
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.translate('SLIDE_UP_CLOSE')}
+        >
           <CloseIcon width={18} height={18} fill={colors.white} />
         </TouchableOpacity>
       </View>
-      {currentGameInfo.gameUrl ? <WebView source={{ uri: currentGameInfo.gameUrl }} style={styles.page} /> : <View style={styles.page} />}
+      {currentGameInfo.gameUrl ? (
+        // Games open their help and history pages in windows of their own.
+        <WebView source={{ uri: currentGameInfo.gameUrl }} style={styles.page} title={currentGameInfo.gameName} allowPopups />
+      ) : (
+        <View style={styles.page} />
+      )}
     </View>
   );
 }

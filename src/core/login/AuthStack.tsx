@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useI18n } from '@/i18n';
 import { withScreenProps } from '../navigation/screenProps';
 import { LoginContainer } from './LoginContainer';
-import { RegisterViewModal } from './RegisterViewModal';
+import { REGISTRATION_PAGE_TITLE, RegisterViewModal } from './RegisterViewModal';
 import { RegisterContainer } from './register/RegisterContainer';
 
 export type AuthStackParamList = {
@@ -28,7 +28,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={authScreenOptions}>
       <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="RegisterView" component={RegisterViewScreen} options={{ title: 'Register' }} />
+      <Stack.Screen name="RegisterView" component={RegisterViewScreen} options={{ title: REGISTRATION_PAGE_TITLE }} />
       {/* No control of the app opens the app's own form: only its route does. */}
       <Stack.Screen name="Register" component={RegisterScreen} options={{ headerShown: false }} />
     </Stack.Navigator>

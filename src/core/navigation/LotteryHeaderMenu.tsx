@@ -79,6 +79,7 @@ export function LotteryHeaderMenu({ self }: LotteryHeaderMenuProps) {
   return (
     <ModalDropdown
       testID="lottery-menu"
+      accessibilityLabel={i18n.translate('MORE_DROPDOWN_MENU')}
       options={LOTTERY_MENU_ENTRIES.map((e) => e.title)}
       onSelect={choose}
       style={styles.opener}

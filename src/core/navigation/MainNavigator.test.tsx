@@ -14,6 +14,28 @@ import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import type { RouteKey } from './screenRegistry';
 
+// Every stand-in screen also offers to open the first routes of the two stacks, as a screen of
+// the app does with `navigation.navigate('Home')`.
+jest.mock('./NotYetScreen', () => {
+  const actual = jest.requireActual('./NotYetScreen');
+  const ReactModule = jest.requireActual('react');
+  const { Pressable } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    notYet: (routeName: string) => {
+      const StandIn = actual.notYet(routeName);
+      const Screen = () => {
+        const navigation = useNavigation();
+        const opener = (target: string) =>
+          ReactModule.createElement(Pressable, { testID: `${routeName}-opens-${target}`, onPress: () => navigation.navigate(target) });
+        return ReactModule.createElement(ReactModule.Fragment, null, ReactModule.createElement(StandIn), opener('Home'), opener('Profile'));
+      };
+      return Object.assign(Screen, { notYetRoute: routeName });
+    },
+  };
+});
+
 function renderShell(currentTab = 0) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   store.dispatch(setCurrentTab(currentTab));
@@ -68,6 +90,34 @@ describe('the current tab', () => {
     const { store, navigation } = renderShell(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(store.getState().app.currentTab).toBe(0);
+  });
+});
+
+describe('the tab routes', () => {
+  it('are named apart from their stacks’ first routes, so no same-name nesting is reported', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const { navigation } = renderShell();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    const said = [...warn.mock.calls, ...error.mock.calls].map((call) => call.join(' '));
+    warn.mockRestore();
+    error.mockRestore();
+    expect(said.filter((line) => /same name nested/i.test(line))).toEqual([]);
+    expect(navigation.getRootState()?.routeNames).toEqual(['HomeTab', 'ProfileTab']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it.each([
+    // target, the routes walked before (the target's stack left further than its first screen), the screen that opens it, tab index
+    ['Home', ['Withdraw', 'ProfileTab', 'Settings'], 'Settings', 0],
+    ['Profile', ['ProfileTab', 'Settings', 'HomeTab', 'Withdraw'], 'Withdraw', 1],
+  ])('let a screen of the other tab open %s, at the first screen of its stack', async (target, walk, from, tabIndex) => {
+    const { store, navigation } = renderShell();
+    for (const route of walk) await act(async () => navigation.navigate(route));
+    expect(navigation.getCurrentRoute()?.name).toBe(from);
+    await act(async () => fireEvent.press(screen.getByTestId(`${from}-opens-${target}`)));
+    expect(navigation.getCurrentRoute()?.name).toBe(target);
+    expect(store.getState().app.currentTab).toBe(tabIndex);
   });
 });
 

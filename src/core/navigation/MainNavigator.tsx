@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 
 import { useI18n } from '@/i18n';
 import { Tab1Icon, Tab4Icon } from '@/ui/icons';
@@ -9,7 +10,43 @@ import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';
 import { HomeStack, ProfileStack } from './stacks';
 
-export type MainTabParamList = { Home: undefined; Profile: undefined };
+/**
+ * The tabs' own routes. They are named apart from the first routes of their stacks (`Home`,
+ * `Profile`), so no screen name is nested inside a screen of the same name.
+ */
+export type MainTabParamList = { HomeTab: undefined; ProfileTab: undefined };
+
+/** The tab whose stack starts with the route: opening `Home` or `Profile` anywhere opens that tab there. */
+export const TAB_OF_FIRST_ROUTE: Readonly<Record<string, keyof MainTabParamList>> = Object.freeze({
+  Home: 'HomeTab',
+  Profile: 'ProfileTab',
+});
+
+interface NavigatePayload {
+  name?: unknown;
+  params?: object;
+}
+
+/**
+ * The tab router, taught one thing more: a navigation to a stack's first route (`Home` from the
+ * Profile stack, say) that no stack below handles opens that route's tab at that route.
+ */
+export function withFirstRouteNavigation<Action extends NavigationAction>(
+  original: Router<TabNavigationState<MainTabParamList>, Action>,
+): Partial<Router<TabNavigationState<MainTabParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as NavigatePayload | undefined;
+      const name = typeof payload?.name === 'string' ? payload.name : undefined;
+      const tab = name !== undefined && (action.type === 'NAVIGATE' || action.type === 'NAVIGATE_DEPRECATED') ? TAB_OF_FIRST_ROUTE[name] : undefined;
+      if (tab && name && !(state.routeNames as readonly string[]).includes(name)) {
+        const opened = { ...action, payload: { ...payload, name: tab, params: { screen: name, params: payload?.params } } };
+        return original.getStateForAction(state, opened, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -43,11 +80,12 @@ export function MainTabBar(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
-/** The two tabs, Home and Profile, each holding its stack. */
+/** The two tabs, Home and Profile, each holding its stack (tab routes `HomeTab` and `ProfileTab`). */
 export function MainTabNavigator() {
   const i18n = useI18n();
   return (
     <Tab.Navigator
+      UNSTABLE_router={withFirstRouteNavigation}
       tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
@@ -61,7 +99,7 @@ export function MainTabNavigator() {
       }}
     >
       <Tab.Screen
-        name="Home"
+        name="HomeTab"
         component={HomeStack}
         options={{
           title: registryTitle('home', i18n),
@@ -70,7 +108,7 @@ export function MainTabNavigator() {
         }}
       />
       <Tab.Screen
-        name="Profile"
+        name="ProfileTab"
         component={ProfileStack}
         options={{
           title: registryTitle('profile', i18n),

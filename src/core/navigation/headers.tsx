@@ -68,7 +68,12 @@ export function leaveGameTransfer(navigation: Parameters<typeof goBackFrom>[0], 
 
 export function GameTransferBack({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
   return (
-    <TouchableOpacity testID="game-transfer-back" style={styles.side} onPress={() => leaveGameTransfer(navigation, route.key)}>
+    <TouchableOpacity
+      testID="game-transfer-back"
+      accessibilityRole="button"
+      style={styles.side}
+      onPress={() => leaveGameTransfer(navigation, route.key)}
+    >
       <Text style={styles.white}>{i18n.translate('CLOSE_BACK')}</Text>
     </TouchableOpacity>
   );
@@ -106,7 +111,12 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
 
 export function CancelTopupButton({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
   return (
-    <TouchableOpacity testID="topup-cancel" style={[styles.side, styles.cancel]} onPress={() => confirmCancelTopup(navigation, route, i18n)}>
+    <TouchableOpacity
+      testID="topup-cancel"
+      accessibilityRole="button"
+      style={[styles.side, styles.cancel]}
+      onPress={() => confirmCancelTopup(navigation, route, i18n)}
+    >
       <Text style={styles.cancelText}>{i18n.translate('CART_DETAIL_CANCEL_BET')}</Text>
     </TouchableOpacity>
   );
@@ -120,7 +130,7 @@ export function openProfileEditor(navigation: Navigation, route: RouteLike): voi
 
 export function ProfileEditButton({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
   return (
-    <TouchableOpacity testID="profile-edit" style={styles.side} onPress={() => openProfileEditor(navigation, route)}>
+    <TouchableOpacity testID="profile-edit" accessibilityRole="button" style={styles.side} onPress={() => openProfileEditor(navigation, route)}>
       <Text style={styles.white}>{i18n.translate('NAVIGATION_PROFILE_EDIT')}</Text>
     </TouchableOpacity>
   );

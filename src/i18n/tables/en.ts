@@ -49,6 +49,9 @@ export const TRANSLATION_EN = {
   LOGIN_LANGUAGES_PLACEHOLDER: 'Language anomalies',
   LOGIN_ACCOUNT_ERROR_MSG: 'Please enter your account',
   LOGIN_PASSWORD_ERROR_MSG: 'Please enter your password',
+  LOGIN_INVALID_REPLY: 'The server sent a reply that cannot be read, please try again or choose another connection',
+  LOGIN_CHANNELS_LABEL: 'Connection',
+  LOGIN_LANGUAGES_LABEL: 'Language',
   // REGISTER
   REGISTER_USERNAME_LABEL: 'Username:',
   REGISTER_USERNAME_PLACEHOLDER: 'Enter 6-13 alphanumeric characters',
@@ -141,6 +144,7 @@ export const TRANSLATION_EN = {
   MORE_DROPDOWN_OFFICIAL_SITE: 'Official Website',
   MORE_DROPDOWN_HOW_TO_PLAY: 'How to play',
   MORE_DROPDOWN_HKSIX_TREND_CHART_COMMING_SOON: 'Hong Kong Lotto Trend Chart - Coming Soon',
+  MORE_DROPDOWN_MENU: 'More',
   // CONSTANT
   CONSTANT_LOTTERY: 'Lottery',
   CONSTANT_SPORT: 'Sport',

@@ -49,6 +49,9 @@ export const TRANSLATION_ID = {
   LOGIN_LANGUAGES_PLACEHOLDER: 'Anomali bahasa',
   LOGIN_ACCOUNT_ERROR_MSG: 'Silakan masukkan akun',
   LOGIN_PASSWORD_ERROR_MSG: 'Silakan masukkan kata sandi',
+  LOGIN_INVALID_REPLY: 'Server mengirim balasan yang tidak dapat dibaca, harap coba lagi atau pilih koneksi lain',
+  LOGIN_CHANNELS_LABEL: 'Koneksi',
+  LOGIN_LANGUAGES_LABEL: 'Bahasa',
   // REGISTER
   REGISTER_USERNAME_LABEL: 'Username:',
   REGISTER_USERNAME_PLACEHOLDER: 'Input 6-13 huruf atau angka',
@@ -143,6 +146,7 @@ export const TRANSLATION_ID = {
   MORE_DROPDOWN_OFFICIAL_SITE: 'Website Resmi',
   MORE_DROPDOWN_HOW_TO_PLAY: 'Cara Bermain',
   MORE_DROPDOWN_HKSIX_TREND_CHART_COMMING_SOON: 'Hong Kong Lotto Trend Chart - Coming Soon',
+  MORE_DROPDOWN_MENU: 'Lainnya',
   // CONSTANT
   CONSTANT_LOTTERY: 'Lottery',
   CONSTANT_SPORT: 'Sport',

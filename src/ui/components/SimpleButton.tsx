@@ -44,7 +44,7 @@ export function SimpleButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
       disabled={loading}
       onPress={loading ? undefined : onPress}
       style={[
