@@ -17,6 +17,14 @@ describe('line entries', () => {
     ['', 'dev', null],
     [42, 'dev', null],
     ['evil.com/path?x=1', 'prd', null],
+    ['http://127.0.0.1:5911@127.0.0.1:5920/evil', 'dev', null],
+    ['https://user:pw@api.example.com', 'prd', null],
+    ['user@api.example.com', 'prd', null],
+    ['//api.example.com', 'prd', null],
+    ['HTTPS://API.example.com', 'prd', 'HTTPS://API.example.com'],
+    ['https://[2001:db8::1]:8443', 'prd', 'https://[2001:db8::1]:8443'],
+    ['http://[::1]:4311', 'prd', 'http://[::1]:4311'],
+    ['https://api.exa mple.com', 'prd', null],
   ])('%p in a %s build gives %p', (entry, env, expected) => {
     expect(lineEntryToUrl(entry, env)).toBe(expected);
   });
