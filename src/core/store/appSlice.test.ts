@@ -85,16 +85,34 @@ describe('setBaseUrl', () => {
 });
 
 describe('getChannels', () => {
-  it('puts the built-in lines before the fetched ones in a dev build', async () => {
+  it('puts the built-in lines before the fetched ones in a dev build, each address once', async () => {
     mocked.fetchChannels.mockResolvedValue({ line: ['one.example.com', 'two.example.com'] });
     const store = makeStore();
     await store.dispatch(getChannels() as any);
+    // Both built-in lines have the one API address: the stage line comes first and stays.
     expect(store.getState().app.channels).toEqual([
       { label: 'CHANNELS_STAGE_1', value: 'https://api.example.com' },
-      { label: 'CHANNELS_CONNECTION_1', value: 'https://api.example.com' },
       { label: 'CHANNELS_CONNECTION_1', value: 'https://one.example.com' },
       { label: 'CHANNELS_CONNECTION_2', value: 'https://two.example.com' },
     ]);
+  });
+
+  it('drops a fetched line whose address a built-in line or an earlier fetched one already has', async () => {
+    mockSettings.apiBaseUrl = 'http://127.0.0.1:4411';
+    try {
+      mocked.fetchChannels.mockResolvedValue({
+        line: ['http://127.0.0.1:4411/', 'http://127.0.0.1:4412', 'HTTP://127.0.0.1:4412', 'http://127.0.0.1:4413'],
+      });
+      const store = makeStore();
+      await store.dispatch(getChannels() as any);
+      expect(store.getState().app.channels).toEqual([
+        { label: 'CHANNELS_STAGE_1', value: 'http://127.0.0.1:4411' },
+        { label: 'CHANNELS_CONNECTION_2', value: 'http://127.0.0.1:4412' },
+        { label: 'CHANNELS_CONNECTION_4', value: 'http://127.0.0.1:4413' },
+      ]);
+    } finally {
+      mockSettings.apiBaseUrl = 'https://api.example.com';
+    }
   });
 
   it.each(['stg', 'prd'])('stores the built-in line of a %s build even when the file is out of reach', async (env) => {

@@ -6,7 +6,7 @@ import type { AppSetting, Channel, DeviceInfo, LanguageCode } from '../types';
 import { settings } from '../config/settings';
 import { debugLog } from '../log';
 import { checkChannel, fetchAppSetting, fetchChannels, fetchNotice, tossHeartBeat } from '../api/client';
-import { builtInChannels, parseLineList } from './channels';
+import { builtInChannels, parseLineList, withoutRepeatedLines } from './channels';
 import { translationService } from '@/i18n';
 import type { AppThunk } from './thunk';
 import { refusal, runGuarded } from './operation';
@@ -165,7 +165,8 @@ export const getChannels = (): AppThunk<Promise<void>> => async (dispatch) => {
   if (env === 'dev') channels = fetched ? [...builtIn, ...fetched] : undefined;
   else if (builtIn.length > 0) channels = builtIn; // the built-in list serves even when the file is out of reach
   else channels = fetched;
-  if (channels) dispatch(setChannels(channels));
+  // One address is one line, however often the lists name it: the picker shows it once and the race probes it once.
+  if (channels) dispatch(setChannels(withoutRepeatedLines(channels)));
 };
 
 /**

@@ -54,3 +54,26 @@ export function parseLineList(lines: unknown[], env: BuildEnv): Channel[] {
   return out;
 }
 
+/**
+ * The form of a line's address that two spellings of one line share: scheme and host in lower
+ * case (as `URL` writes them, without a default port) and the path without trailing slashes.
+ */
+export function lineAddressKey(value: string): string {
+  try {
+    const url = new URL(value.trim());
+    return `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}${url.search}`;
+  } catch {
+    return value.trim().replace(/\/+$/, '');
+  }
+}
+
+/** The list without the lines whose address an earlier line already has; the first one keeps its label. */
+export function withoutRepeatedLines(channels: Channel[]): Channel[] {
+  const seen = new Set<string>();
+  return channels.filter((line) => {
+    const key = lineAddressKey(line.value);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
