@@ -46,7 +46,7 @@ describe.each(LANGUAGES)('the %s table', (language) => {
 describe('the key list', () => {
   // Keys per family; CONSTANT also holds the three game-wallet labels the wallet list asks for.
   const FAMILY_SIZES: Record<string, number> = {
-    REGISTER: 37, NAVIGATION: 36, APP: 18, LOGIN: 17, CHANNELS: 9, MORE: 4, MAINTAIN: 3, DOWNLOAD: 2, POPUP: 2,
+    REGISTER: 37, NAVIGATION: 36, APP: 21, LOGIN: 17, CHANNELS: 9, MORE: 4, MAINTAIN: 3, DOWNLOAD: 2, POPUP: 2,
     CLOSE: 1, COMMON: 1, CONSTANT: 112, Togel: 1, WITHDRAW: 34, REPORT: 31, TOPUP: 29, AGENT: 28, INDEX: 26,
     BCM: 25, PERSONAL: 24, TRANSFER: 22, CART: 19, ACTIVITY: 17, CHECKOUT: 14, ACCOUNT: 13, PROFILE: 13,
     SLOT: 12, GAME: 9, RESET: 9, SETTINGS: 9, BANK: 8, REWARDMODE: 8, TOP: 8, FEEDBACK: 7, CARTLIST: 6,
