@@ -11,8 +11,8 @@ jest.mock('@/platform/secureStore', () => {
   return {
     box,
     getSecureItem: jest.fn(async (k: string) => box.get(k) ?? null),
-    setSecureItem: jest.fn(async (k: string, v: string) => void box.set(k, v)),
-    deleteSecureItem: jest.fn(async (k: string) => void box.delete(k)),
+    setSecureItem: jest.fn(async (k: string, v: string) => (box.set(k, v), true)),
+    deleteSecureItem: jest.fn(async (k: string) => (box.delete(k), true)),
   };
 });
 const { box } = secure as unknown as { box: Map<string, string> };

@@ -8,8 +8,8 @@ jest.mock('@/platform/secureStore', () => {
   return {
     box,
     getSecureItem: jest.fn(async (k: string) => box.get(k) ?? null),
-    setSecureItem: jest.fn(async (k: string, v: string) => void box.set(k, v)),
-    deleteSecureItem: jest.fn(async (k: string) => void box.delete(k)),
+    setSecureItem: jest.fn(async (k: string, v: string) => (box.set(k, v), true)),
+    deleteSecureItem: jest.fn(async (k: string) => (box.delete(k), true)),
   };
 });
 const box: Map<string, string> = (secure as any).box;
@@ -101,6 +101,24 @@ describe('the store and its persistence', () => {
     await flush();
     expect(box.has(TOKENS_KEY)).toBe(false);
     persistor.pause();
+  });
+
+  it('overwrites the tokens with none when the secure store cannot delete them, so a restart restores no login', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, timeout: 0 });
+    await first.ready;
+    first.store.dispatch({ type: 'AuthenticateState/LOGIN', payload: { user: { accessToken: 'a', refreshToken: 'r' } } });
+    await flush();
+    (secure.deleteSecureItem as jest.Mock).mockResolvedValueOnce(false);
+    first.store.dispatch({ type: 'AuthenticateState/LOGOUT' });
+    await flush();
+    expect(JSON.parse(box.get(TOKENS_KEY)!)).toEqual({ accessToken: null, refreshToken: null });
+    first.persistor.pause();
+
+    const second = createAppStore({ storage, timeout: 0 });
+    await second.ready;
+    expect((second.store.getState() as any).auth).toMatchObject({ accessToken: null, refreshToken: null });
+    second.persistor.pause();
   });
 
   it('after a purge the next change writes the entry again without tokens', async () => {
