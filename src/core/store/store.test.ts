@@ -1,8 +1,10 @@
 import { createAppStore } from './createAppStore';
 import * as secure from '@/platform/secureStore';
+import { reportError } from '@/platform/crashReporter';
 import { TOKENS_KEY } from './tokenVault';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 jest.mock('@/platform/secureStore', () => {
   const box = new Map<string, string>();
   return {
@@ -119,6 +121,31 @@ describe('the store and its persistence', () => {
     await second.ready;
     expect((second.store.getState() as any).auth).toMatchObject({ accessToken: null, refreshToken: null });
     second.persistor.pause();
+  });
+
+  it('logs a failed write of the entry, reports the first of a run, and writes everything again with the next change', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = memoryStorage();
+    const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
+    await ready;
+    const full = new Error('QuotaExceededError');
+    storage.setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    store.dispatch({ type: 'AppState/CHANGE_LANGUAGE', payload: { language: 'zh' } });
+    await persistor.flush();
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: 1 } });
+    await persistor.flush();
+    expect(storage.data.has('persist:root')).toBe(false);
+    expect(consoleError).toHaveBeenCalledTimes(2);
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('persist: writing persist:root failed'), full);
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    store.dispatch({ type: 'AuthenticateState/SET_CREDENTIAL', payload: { credential: { username: 'demo01' } } });
+    await persistor.flush();
+    const entry = stored(storage)!;
+    expect(entry.app).toMatchObject({ language: 'zh', currentTab: 1 });
+    expect(entry.auth.username).toBe('demo01');
+    persistor.pause();
+    consoleError.mockRestore();
   });
 
   it('after a purge the next change writes the entry again without tokens', async () => {
