@@ -73,3 +73,12 @@ test('a restart keeps the persisted state: maintenance shows again at once, the 
   // The race has no winner now, so the settings go to the line restored from the first run.
   expect((await waitForRequest('GetAppSetting')).port).toBe(wonLine);
 });
+
+test('a first start at second 0 of the clock shows the login screen, not the maintenance page, while the lines are up', async ({ page }) => {
+  // The monitor's first check falls due at once, before the start-up has fetched the line list.
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
+  await openApp(page);
+  await waitForRequest('GetAppSetting');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('maintenance-page')).toHaveCount(0);
+});

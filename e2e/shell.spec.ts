@@ -7,8 +7,9 @@ const [, SECOND, THIRD] = E2E_LINE_PORTS;
 
 // The language picker's rows, in the order of the language list.
 const LANGUAGE_ROW = { id: 0, en: 1, zh: 2 } as const;
-// The line picker's rows in a development build: the two built-in lines, then the file's three.
-const LINE_ROW_OF_SECOND_PORT = 3;
+// The line picker's rows in a development build: the built-in line (the first port), then the
+// file's lines of the other two ports (the file's first line has the built-in line's address).
+const LINE_ROW_OF_SECOND_PORT = 1;
 
 const TEXTS = {
   id: {

@@ -10,6 +10,7 @@ import { store, storeReady } from './store';
 import { LocalizationProvider } from '../i18n';
 import { MaintenanceMonitor } from './monitor/MaintenanceMonitor';
 import { AppContainer } from './container/AppContainer';
+import { RenderErrorBoundary } from './container/RenderErrorBoundary';
 
 export const appIdentity = { name: 'PelmoraApp', displayName: 'PelmoraApp' };
 
@@ -39,26 +40,29 @@ export function RestoreGate({ ready, children }: { ready: Promise<void>; childre
 const ComponentGallery = lazy(() => import('../ui/gallery/ComponentGallery'));
 const testPage = requestedTestPage();
 
+/** The app: a render error anywhere below shows the "something went wrong" screen, never an empty page. */
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RestoreGate ready={storeReady}>
-          <LocalizationProvider>
-            {testPage === 'gallery' ? (
-              <Suspense fallback={null}>
-                <ComponentGallery />
-              </Suspense>
-            ) : (
-              <>
-                <MaintenanceMonitor />
-                <AppContainer />
-              </>
-            )}
-          </LocalizationProvider>
-        </RestoreGate>
-      </SafeAreaProvider>
-    </Provider>
+    <RenderErrorBoundary area="root" testID="render-error-root">
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <RestoreGate ready={storeReady}>
+            <LocalizationProvider>
+              {testPage === 'gallery' ? (
+                <Suspense fallback={null}>
+                  <ComponentGallery />
+                </Suspense>
+              ) : (
+                <>
+                  <MaintenanceMonitor />
+                  <AppContainer />
+                </>
+              )}
+            </LocalizationProvider>
+          </RestoreGate>
+        </SafeAreaProvider>
+      </Provider>
+    </RenderErrorBoundary>
   );
 }
 

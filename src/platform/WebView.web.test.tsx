@@ -62,7 +62,13 @@ describe('web WebView', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'not a url'])(
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'not a url',
+    'http://127.0.0.1:5911@127.0.0.1:5920/evil',
+  ])(
     'refuses to frame %s',
     (uri) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,18 +2,15 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewSource } from './WebView.types';
+import { isWebAddress } from './webAddress';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './WebView.types';
 
-/** Only web pages may be framed: a `javascript:` or `data:` address would run inside the app's own page. */
-export function isFrameableUrl(uri: string): boolean {
-  try {
-    const { protocol } = new URL(uri);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+/**
+ * Only web pages may be framed: a `javascript:` or `data:` address would run inside the app's
+ * own page, and an address with credentials may open another host than the one it seems to name.
+ */
+export const isFrameableUrl = isWebAddress;
 
 // A given HTML text gets an opaque origin of its own: it may run its scripts, but
 // never reach the app's storage or page.

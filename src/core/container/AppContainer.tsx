@@ -18,6 +18,7 @@ import type { DeviceInfo, GameLaunchInfo } from '../types';
 import { AlertHost } from './AlertHost';
 import { DownloadProgressView } from './DownloadProgressView';
 import { syncOverTheAirUpdate } from './otaUpdate';
+import { markStartupLinesDone } from './startupLines';
 import { WebViewModal } from './WebViewModal';
 
 export const SPLASH_MS = 1000;
@@ -97,9 +98,11 @@ export function AppView(props: AppViewProps) {
     const splash = setTimeout(() => hideSplash(), SPLASH_MS);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     // The line list, then the race, then the app settings once the race is decided; nothing waits for it.
+    // Once the race is decided the monitor may take a race without a winner for a line outage.
     void (async () => {
       await latest.current.getChannels();
       await latest.current.findBestChannel();
+      markStartupLinesDone();
       await latest.current.getAppSetting();
     })();
     // The start's own check stands for the first change to the foreground.

@@ -7,6 +7,7 @@ import { MAINTAIN_URL } from '../config/settings';
 import { WebView } from '@/platform/WebView';
 import { findBestChannel, userHeartBeat } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { startupLinesDone } from '../container/startupLines';
 
 const TICK_MS = 1000;
 
@@ -39,8 +40,11 @@ export function MaintenanceMonitor() {
       (async () => {
         if (loggedIn || inMaintenance) await dispatch(userHeartBeat());
         if (!inMaintenance) {
+          // A race that starts before the start-up has fetched the line list may find no line
+          // only because the list is still empty: it decides nothing about the page.
+          const listKnown = startupLinesDone();
           const winner = await dispatch(findBestChannel());
-          setLineOk(Boolean(winner));
+          if (listKnown) setLineOk(Boolean(winner));
         }
       })();
     }

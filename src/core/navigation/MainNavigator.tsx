@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';
 import { HomeStack, ProfileStack } from './stacks';
+import { RenderErrorBoundary } from '../container/RenderErrorBoundary';
 
 /**
  * The tabs' own routes. They are named apart from the first routes of their stacks (`Home`,
@@ -80,6 +81,24 @@ export function MainTabBar(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
+// A render error inside a tab's stack covers that tab only; its restart builds the stack anew at
+// its first screen, and the tab bar and the other tab go on working.
+function GuardedHomeStack() {
+  return (
+    <RenderErrorBoundary area="Home tab" testID="render-error-home">
+      <HomeStack />
+    </RenderErrorBoundary>
+  );
+}
+
+function GuardedProfileStack() {
+  return (
+    <RenderErrorBoundary area="Profile tab" testID="render-error-profile">
+      <ProfileStack />
+    </RenderErrorBoundary>
+  );
+}
+
 /** The two tabs, Home and Profile, each holding its stack (tab routes `HomeTab` and `ProfileTab`). */
 export function MainTabNavigator() {
   const i18n = useI18n();
@@ -100,7 +119,7 @@ export function MainTabNavigator() {
     >
       <Tab.Screen
         name="HomeTab"
-        component={HomeStack}
+        component={GuardedHomeStack}
         options={{
           title: registryTitle('home', i18n),
           tabBarButtonTestID: 'tab-home',
@@ -109,7 +128,7 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="ProfileTab"
-        component={ProfileStack}
+        component={GuardedProfileStack}
         options={{
           title: registryTitle('profile', i18n),
           tabBarButtonTestID: 'tab-profile',

@@ -17,6 +17,7 @@ import { restoredAppFields, type AppState } from './appSlice';
 import { restoredAuthFields, type AuthState } from './authSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { keepTokensSaved, restoreTokens } from './tokenVault';
+import { withReportedWrites } from './reportedStorage';
 
 /** The login tokens live in the secure store; the plain entry keeps the rest of `auth`. */
 const withoutTokens = createTransform<Partial<AuthState>, Partial<AuthState>>(
@@ -48,7 +49,7 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
   const persisted = persistReducer<RootState>(
     {
       key: 'root',
-      storage,
+      storage: withReportedWrites(storage),
       whitelist: ['auth', 'app'],
       stateReconciler: autoMergeLevel2,
       transforms: [withoutTokens, checkedOnRestore],

@@ -21,6 +21,9 @@ export const TRANSLATION_EN = {
   APP_LINK_CANCEL: 'No, thanks',
   APP_LINK_CANCEL_MSG: 'App will close after {{delay}} seconds.',
   APP_LINK_CONFIRM: 'Go',
+  APP_RENDER_ERROR_TITLE: 'Something went wrong',
+  APP_RENDER_ERROR_MESSAGE: 'This screen could not be shown. Restart the app view to go on.',
+  APP_RENDER_ERROR_RESTART: 'Restart',
   // CHANNELS
   CHANNELS_DEVELOPER_USAGE: 'Developer Test',
   CHANNELS_QA_USAGE: 'QA Test',

@@ -21,6 +21,9 @@ export const TRANSLATION_ID = {
   APP_LINK_CANCEL: 'Tidak',
   APP_LINK_CANCEL_MSG: 'App will close after {{delay}} seconds.',
   APP_LINK_CONFIRM: 'Baik',
+  APP_RENDER_ERROR_TITLE: 'Terjadi kesalahan',
+  APP_RENDER_ERROR_MESSAGE: 'Halaman ini tidak dapat ditampilkan. Mulai ulang tampilan aplikasi untuk melanjutkan.',
+  APP_RENDER_ERROR_RESTART: 'Mulai ulang',
   // CHANNELS
   CHANNELS_DEVELOPER_USAGE: 'Tes Developer',
   CHANNELS_QA_USAGE: 'Tes QA',

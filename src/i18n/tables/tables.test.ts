@@ -37,7 +37,9 @@ function keysNamedByTheCode(): Map<string, string> {
   const families = new Set(LANGUAGES.flatMap((language) => Object.keys(TRANSLATION_TABLES[language])).map((key) => key.split('_')[0]));
   const named = new Map<string, string>();
   for (const file of sourceFiles()) {
-    for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`]([A-Z][A-Za-z0-9]*_[A-Za-z0-9_]+)['"`]/g)) {
+    // Comments may name constants in backquotes: only the code's own strings count.
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+    for (const [, key] of code.matchAll(/['"`]([A-Z][A-Za-z0-9]*_[A-Za-z0-9_]+)['"`]/g)) {
       if (families.has(key.split('_')[0]) && !named.has(key)) named.set(key, relative(SRC, file));
     }
   }

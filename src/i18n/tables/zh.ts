@@ -21,6 +21,9 @@ export const TRANSLATION_ZH = {
   APP_LINK_CANCEL: '不用',
   APP_LINK_CANCEL_MSG: 'App 將會在 {{delay}} 秒後關閉',
   APP_LINK_CONFIRM: '好的',
+  APP_RENDER_ERROR_TITLE: '出错了',
+  APP_RENDER_ERROR_MESSAGE: '此页面无法显示，请重新启动应用界面后继续。',
+  APP_RENDER_ERROR_RESTART: '重新启动',
   // CHANNELS
   CHANNELS_DEVELOPER_USAGE: '开发专用',
   CHANNELS_QA_USAGE: 'QA测试',
