@@ -12,7 +12,8 @@ import { MainNavigator, isTabBarVisible } from './MainNavigator';
 import { routeKeyOf } from './routeNames';
 import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
-import type { RouteKey } from './screenRegistry';
+import { isNotYetScreen } from './NotYetScreen';
+import { screenRegistry, type RouteKey } from './screenRegistry';
 
 function renderShell(currentTab = 0) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -47,7 +48,7 @@ describe('tab bar visibility', () => {
     const { navigation } = renderShell();
     expect(screen.getByTestId('tab-home')).toBeVisible();
     await act(async () => navigation.navigate('Withdraw'));
-    expect(await screen.findByText('Withdraw')).toBeTruthy();
+    expect((await screen.findAllByText(registryTitle('withdraw', translationService))).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('tab-home')).toBeNull();
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('tab-home')).toBeVisible();
@@ -90,7 +91,10 @@ describe('the stacks', () => {
     for (const route of routes) {
       await act(async () => navigation.navigate(route));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      // A stand-in screen names its route; a built one shows its own content.
+      if (isNotYetScreen(screenRegistry[routeKeyOf(route) as RouteKey].screen)) {
+        expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      }
       expect(screen.getAllByText(registryTitle(routeKeyOf(route) as RouteKey, translationService)).length).toBeGreaterThan(0);
     }
   });

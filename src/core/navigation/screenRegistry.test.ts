@@ -17,7 +17,6 @@ const STILL_NOT_YET: RouteKey[] = [
   'home',
   'lobby',
   'profile',
-  'withdraw',
   'withdrawBind',
   'transfer',
   'gameTransfer',

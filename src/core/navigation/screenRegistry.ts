@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { notYet } from './NotYetScreen';
 import { routeNameOf } from './routeNames';
 
@@ -29,7 +30,11 @@ export const screenRegistry = Object.freeze({
   home: entry('home', 'NAVIGATION_MAIN_PAGE'),
   lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
   profile: entry('profile', 'NAVIGATION_USER_CENTER'),
-  withdraw: entry('withdraw', 'NAVIGATION_WITHDRAW'),
+  withdraw: entry(
+    'withdraw',
+    'NAVIGATION_WITHDRAW',
+    lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer)),
+  ),
   withdrawBind: entry('withdrawBind', 'NAVIGATION_ADD_BANKCARD'),
   transfer: entry('transfer', 'NAVIGATION_TRANSFER'),
   gameTransfer: entry('gameTransfer', undefined),
