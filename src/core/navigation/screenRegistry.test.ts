@@ -19,8 +19,6 @@ const STILL_NOT_YET: RouteKey[] = [
   'profile',
   'transfer',
   'gameTransfer',
-  'accountDetail',
-  'accountDetailContent',
   'topup',
   'topupBank',
   'topupComplete',

@@ -42,8 +42,16 @@ export const screenRegistry = Object.freeze({
   ),
   transfer: entry('transfer', 'NAVIGATION_TRANSFER'),
   gameTransfer: entry('gameTransfer', undefined),
-  accountDetail: entry('accountDetail', 'NAVIGATION_ACCOUNT_DETAIL'),
-  accountDetailContent: entry('accountDetailContent', 'NAVIGATION_ORDER_DETAIL'),
+  accountDetail: entry(
+    'accountDetail',
+    'NAVIGATION_ACCOUNT_DETAIL',
+    lazyScreen(() => import('@/wallet/records/AccountDetailContainer').then((m) => m.AccountDetailContainer)),
+  ),
+  accountDetailContent: entry(
+    'accountDetailContent',
+    'NAVIGATION_ORDER_DETAIL',
+    lazyScreen(() => import('@/wallet/records/AccountDetailContentView').then((m) => m.AccountDetailContentView)),
+  ),
   topup: entry('topup', 'NAVIGATION_TOP_UP'),
   topupBank: entry('topupBank', 'NAVIGATION_BANK_TRANSFER'),
   topupComplete: entry('topupComplete', 'NAVIGATION_BANK_TRANSFER'),
