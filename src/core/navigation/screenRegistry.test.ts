@@ -17,8 +17,6 @@ const STILL_NOT_YET: RouteKey[] = [
   'home',
   'lobby',
   'profile',
-  'transfer',
-  'gameTransfer',
   'lottery',
   'discountEvent',
   'activityDaily',

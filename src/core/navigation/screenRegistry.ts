@@ -40,8 +40,16 @@ export const screenRegistry = Object.freeze({
     'NAVIGATION_ADD_BANKCARD',
     lazyScreen(() => import('@/wallet/bankCard/WithdrawBindContainer').then((m) => m.WithdrawBindContainer)),
   ),
-  transfer: entry('transfer', 'NAVIGATION_TRANSFER'),
-  gameTransfer: entry('gameTransfer', undefined),
+  transfer: entry(
+    'transfer',
+    'NAVIGATION_TRANSFER',
+    lazyScreen(() => import('@/wallet/transfer/TransferContainer').then((m) => m.TransferContainer)),
+  ),
+  gameTransfer: entry(
+    'gameTransfer',
+    undefined,
+    lazyScreen(() => import('@/wallet/gameTransfer/GameTransferContainer').then((m) => m.GameTransferContainer)),
+  ),
   accountDetail: entry(
     'accountDetail',
     'NAVIGATION_ACCOUNT_DETAIL',

@@ -22,7 +22,12 @@ const pressButton = async (text: string) => {
   await act(async () => buttons.find((b: { text: string }) => b.text === text).onPress());
 };
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+// Fake timers throughout: the toast's animation never runs past a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -147,7 +152,7 @@ describe('the bank-transfer form', () => {
   });
 
   it('shows a check that got no reply and logs only its code', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = console.log as jest.Mock;
     const props = renderForm({ checkRecharging: jest.fn(async () => ({ code: -999, data: null, msg: 'Network Error: Failed to fetch' })) });
     await submit('50000');
     expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), t('LOGIN_FAIL')]]);
@@ -219,7 +224,6 @@ describe('the pending order', () => {
     [3, ['00:00:02', '00:00:01', '00:00:00', '00:00:00']],
     [7200, ['01:59:59', '01:59:58']],
   ])('counts %p seconds down once a second, never below zero', (seconds, shown) => {
-    jest.useFakeTimers();
     renderOrder({ details: { ...ORDER, surplusSeconeds: seconds } });
     expect(screen.getByTestId('topup-complete-remaining')).toHaveTextContent('');
     for (const text of shown) {
@@ -229,7 +233,6 @@ describe('the pending order', () => {
   });
 
   it('reminds of the exact amount half a second after it shows, without a way around it', () => {
-    jest.useFakeTimers();
     renderOrder();
     act(() => jest.advanceTimersByTime(499));
     expect(alertCalls()).toHaveLength(0);
@@ -264,7 +267,6 @@ describe('the pending order', () => {
   });
 
   it('reports the transfer done and, a second after a success, offers the records', async () => {
-    jest.useFakeTimers();
     const { props } = renderOrder();
     act(() => jest.advanceTimersByTime(500));
     (Alert.alert as jest.Mock).mockClear();
@@ -281,7 +283,6 @@ describe('the pending order', () => {
     ['a refusal, with its message', () => Promise.resolve({ code: 1, msg: 'No pending order' }), 'No pending order'],
     ['a report that got no reply', () => Promise.reject('Network Error: Failed to fetch'), t('LOGIN_FAIL')],
   ])('answers %s and offers nothing', async (_case, notify, message) => {
-    jest.useFakeTimers();
     renderOrder({ notifyTopupComplete: jest.fn(notify) });
     act(() => jest.advanceTimersByTime(500));
     (Alert.alert as jest.Mock).mockClear();

@@ -61,8 +61,15 @@ const fill = (amount: string, password: string) => {
 };
 const press = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+// Fake timers: the card sheet's spring never runs past a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('loads the withdrawable amount and the cards, and shows the first card masked', async () => {
   const { props } = renderWithdraw();
