@@ -7,11 +7,11 @@ import { debugLog, failureText } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
 import { Dropdown } from '@/ui/components/Dropdown';
-import { TextInput } from '@/ui/components/TextInput';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import type { BankCardRegistration } from '../store/withdrawBindSlice';
+import { FormInput, FormRow, formStyles } from '../shared/form';
 import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
 import { BankCardReminder } from './BankCardReminder';
 import { BANK_ADDRESS, bankCardProblem, bankIdOf, emptyBankCardForm, type BankCardForm } from './bindRules';
@@ -27,6 +27,12 @@ export interface WithdrawBindViewProps extends WalletScreenProps {
 }
 
 const DROPDOWN_ROWS = 4;
+
+/** The two account-number fields: the form's field, its label, placeholder and test id. */
+const NUMBER_FIELDS = [
+  ['bankNum', 'WITHDRAW_BIND_BANKCARD_NO', 'WITHDRAW_BIND_BANKCARD_NO_PLACEHOLDER', 'bind-number'],
+  ['bankNumConfirm', 'WITHDRAW_BIND_BANKCARD_CONIFRM', 'WITHDRAW_BIND_BANKCARD_CONIFRM_PLACEHOLDER', 'bind-number-confirm'],
+] as const;
 
 /** The add-bank-card form: a bank of the server's list, the account number twice and the payment password. */
 export function WithdrawBindView(props: WithdrawBindViewProps) {
@@ -116,15 +122,15 @@ export function WithdrawBindView(props: WithdrawBindViewProps) {
     }
   };
 
-  if (banks.length === 0) return <View style={styles.screen} testID="bind-empty" />;
+  if (banks.length === 0) return <View style={formStyles.screen} testID="bind-empty" />;
 
   const names = banks.map((b) => b.name);
   const chosen = banks.findIndex((b) => bankIdOf(b.id) === bankIdOf(form.bankType));
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="bind-screen">
-      <View style={styles.rows}>
-        <Row label={t('WITHDRAW_BIND_CHOOSE_BANK')}>
+    <ScrollView style={formStyles.screen} keyboardShouldPersistTaps="handled" testID="bind-screen">
+      <View style={formStyles.rows}>
+        <FormRow label={t('WITHDRAW_BIND_CHOOSE_BANK')}>
           <Dropdown
             testID="bind-bank"
             items={names}
@@ -144,81 +150,33 @@ export function WithdrawBindView(props: WithdrawBindViewProps) {
               </View>
             )}
           />
-        </Row>
-        <Row label={t('WITHDRAW_BIND_BANKCARD_NO')}>
-          <TextInput
-            testID="bind-number"
-            black
-            keyboardType="number-pad"
-            value={form.bankNum}
-            onChangeText={change('bankNum')}
-            placeholder={t('WITHDRAW_BIND_BANKCARD_NO_PLACEHOLDER')}
-            placeholderTextColor={colors.lightGray}
-          />
-        </Row>
-        <Row label={t('WITHDRAW_BIND_BANKCARD_CONIFRM')}>
-          <TextInput
-            testID="bind-number-confirm"
-            black
-            keyboardType="number-pad"
-            value={form.bankNumConfirm}
-            onChangeText={change('bankNumConfirm')}
-            placeholder={t('WITHDRAW_BIND_BANKCARD_CONIFRM_PLACEHOLDER')}
-            placeholderTextColor={colors.lightGray}
-          />
-        </Row>
-        <Row label={t('WITHDRAW_BIND_USER')}>
-          <TextInput
-            testID="bind-holder"
-            black
-            editable={false}
-            value={form.holderName}
-            placeholder={t('WITHDRAW_BIND_USER_PLACEHOLDER')}
-            placeholderTextColor={colors.lightGray}
-          />
-        </Row>
-        <Row label={t('WITHDRAW_BIND_PAYMENT_PASSWORD')}>
-          <TextInput
+        </FormRow>
+        {NUMBER_FIELDS.map(([field, label, placeholder, testID]) => (
+          <FormRow key={field} label={t(label)}>
+            <FormInput testID={testID} keyboardType="number-pad" value={form[field]} onChangeText={change(field)} placeholder={t(placeholder)} />
+          </FormRow>
+        ))}
+        <FormRow label={t('WITHDRAW_BIND_USER')}>
+          <FormInput testID="bind-holder" editable={false} value={form.holderName} placeholder={t('WITHDRAW_BIND_USER_PLACEHOLDER')} />
+        </FormRow>
+        <FormRow label={t('WITHDRAW_BIND_PAYMENT_PASSWORD')}>
+          <FormInput
             testID="bind-password"
-            black
             secureTextEntry
             autoCapitalize="none"
             value={form.sPwd}
             onChangeText={change('sPwd')}
             placeholder={t('WITHDRAW_BIND_PAYMENT_PASSWORD_PLACEHOLDER')}
-            placeholderTextColor={colors.lightGray}
           />
-        </Row>
+        </FormRow>
       </View>
-      <Button testID="bind-confirm" style={styles.confirm} loading={busy} caption={t('WITHDRAW_BIND_CONFIRM_ADDING')} onPress={() => void confirm()} />
+      <Button testID="bind-confirm" style={formStyles.submit} loading={busy} caption={t('WITHDRAW_BIND_CONFIRM_ADDING')} onPress={() => void confirm()} />
       <BankCardReminder handleContactHotline={openCustomerSupport} />
     </ScrollView>
   );
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.field}>{children}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
-  rows: { backgroundColor: colors.white, marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grayLine,
-  },
-  label: { width: 110, fontSize: fonts.sm, color: colors.gray },
-  field: { flex: 1 },
   dropdown: { height: 36 },
   bankRow: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
-  confirm: { margin: 20 },
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BankCard, BankListEntry } from '@/core/api/replies';
@@ -8,13 +7,12 @@ import { translationService } from '@/i18n';
 import { BANK_CARD_GRADIENTS, BankCardManagementView, gradientAt, type BankCardManagementViewProps } from './BankCardManagementView';
 import { bankCardProblem, emptyBankCardForm } from './bindRules';
 import { WithdrawBindView, type WithdrawBindViewProps } from './WithdrawBindView';
+import { alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
 
 const t = translationService.translate;
-const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+screenTestKit();
 
 describe('the add-bank-card form rules', () => {
   const filled = { ...emptyBankCardForm, bankType: 16, bankName: 'Mandiri', bankNum: '1234567890', bankNumConfirm: '1234567890', sPwd: 'pw' };
@@ -155,10 +153,7 @@ function renderCards(overrides: Partial<BankCardManagementViewProps> = {}) {
   return props;
 }
 
-const pressYes = async () => {
-  const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1);
-  await act(async () => buttons.find((b: { text: string }) => b.text === t('BCM_ALERT_DELETE_RESPONSE_YES')).onPress());
-};
+const pressYes = () => pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
 
 describe('the bank-card screen', () => {
   it.each([

@@ -9,12 +9,12 @@ import { failureText } from '@/core/log';
 import type { ApiResponse, GameApiParams } from '@/core/types';
 import { Button } from '@/ui/components/Button';
 import { LoadingButton } from '@/ui/components/LoadingButton';
-import { TextInput } from '@/ui/components/TextInput';
 import { TransferIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import type { GameBalanceResult } from '../store/transferSlice';
+import { FormInput, formStyles } from '../shared/form';
 import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
 import { gameTransferProblem, readAmount } from './gameTransferRules';
 
@@ -118,7 +118,7 @@ export function GameTransferView(props: GameTransferViewProps) {
   const walletName = (position: 0 | 1) => (direction === position ? t('GAME_TRANSFER_CENTRAL_WALLET') : gameName);
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="game-transfer-screen">
+    <ScrollView style={formStyles.screen} keyboardShouldPersistTaps="handled" testID="game-transfer-screen">
       <View style={styles.wallets}>
         <GameTransferWalletBox title={t('GAME_TRANSFER_TITLE_FROM')} name={walletName(0)} position={0} />
         <TouchableOpacity testID="game-transfer-swap" style={styles.swap} onPress={() => setDirection((d) => (d === 0 ? 1 : 0))}>
@@ -142,15 +142,13 @@ export function GameTransferView(props: GameTransferViewProps) {
 
       <View style={[styles.block, styles.amountRow]}>
         <Text>{`${t('INDEX_AMOUNT')}：`}</Text>
-        <TextInput
+        <FormInput
           testID="game-transfer-amount"
-          black
           keyboardType="decimal-pad"
           value={amountText}
           onChangeText={setAmountText}
           placeholder={t('GAME_TRANSFER_PLEASE_ENTER_AMOUNT')}
-          placeholderTextColor={colors.lightGray}
-          textInputContainer={styles.grow}
+          textInputContainer={formStyles.field}
         />
       </View>
 
@@ -160,7 +158,6 @@ export function GameTransferView(props: GameTransferViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
   wallets: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 15 },
   box: { width: 110, height: 71, borderRadius: 8, alignItems: 'center', justifyContent: 'space-around', paddingVertical: 6 },
   boxTitle: { color: colors.white, fontWeight: fonts.bold },
@@ -172,6 +169,5 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   label: { flex: 1, color: colors.gray },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   begin: { margin: 20 },
 });

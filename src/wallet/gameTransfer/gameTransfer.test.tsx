@@ -1,11 +1,11 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import { GameTransferView, type GameTransferViewProps } from './GameTransferView';
 import { gameTransferProblem, readAmount } from './gameTransferRules';
+import { alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
 
 const t = translationService.translate;
 
@@ -47,21 +47,12 @@ function renderGameTransfer(overrides: Partial<GameTransferViewProps> = {}) {
   return props;
 }
 
-const alertCalls = () => (Alert.alert as jest.Mock).mock.calls;
-const alerts = () => alertCalls().map(([title, message]) => [title, message]);
 const transfer = async (amount: string) => {
   fireEvent.changeText(screen.getByTestId('game-transfer-amount'), amount);
   await act(async () => fireEvent.press(screen.getByTestId('game-transfer-begin')));
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestKit();
 
 describe('the one-game transfer', () => {
   it('loads both balances, asking for the game’s wallet by the apiType as it came', async () => {
@@ -80,6 +71,7 @@ describe('the one-game transfer', () => {
   });
 
   it('names the main wallet and the game by direction, a game name that is no key as it stands', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     renderGameTransfer({ route: { key: 'g', name: 'GameTransfer', params: { gameName: 'Mahjong Ways', apiParams: [204] } } });
     await act(async () => {});
     expect(screen.getByTestId('game-transfer-box-0')).toHaveTextContent(`${t('GAME_TRANSFER_TITLE_FROM')}${t('GAME_TRANSFER_CENTRAL_WALLET')}`);
@@ -98,8 +90,7 @@ describe('the one-game transfer', () => {
     expect(alerts()).toEqual([[t('REMINDER'), t('GAME_TRANSFER_SUCCESSFUL_CONFIRM')]]);
     expect(props.getBalance).toHaveBeenCalledTimes(2);
     expect(props.getThirdPartyGameBalance).toHaveBeenCalledTimes(2);
-    const [, , buttons] = alertCalls()[0];
-    buttons[1].onPress();
+    await pressAlertButton(t('APP_LINK_CONFIRM'));
     expect(props.returnToGame).toHaveBeenCalledTimes(1);
   });
 

@@ -1,15 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import type { RechargeOrder, RechargeStatus } from '@/core/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { debugLog } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
-import { TextInput } from '@/ui/components/TextInput';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
 import { digitsOnly } from '../shared/cards';
+import { FormInput, FormRow, formStyles } from '../shared/form';
 import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
 import { TOPUP_BANK_MIN_AMOUNT, topupProblem } from './topupRules';
 
@@ -98,43 +97,22 @@ export function TopupBankView(props: TopupBankViewProps) {
   };
 
   return (
-    <View style={styles.screen} testID="topup-bank-screen">
-      <View style={styles.rows}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('TOPUP_BANK_NAME')}</Text>
+    <View style={formStyles.screen} testID="topup-bank-screen">
+      <View style={formStyles.rows}>
+        <FormRow label={t('TOPUP_BANK_NAME')}>
           <Text testID="topup-bank-name">{route.params?.bankName ?? ''}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('TOPUP_BANK_TOPUP_AMOUNT')}</Text>
-          <TextInput
+        </FormRow>
+        <FormRow label={t('TOPUP_BANK_TOPUP_AMOUNT')}>
+          <FormInput
             testID="topup-bank-amount"
-            black
             keyboardType="decimal-pad"
             value={amount}
             onChangeText={(text) => setAmount(digitsOnly(text))}
             placeholder={t('TOPUP_BANK_MINIMUM_TOPUP', { minAmount: TOPUP_BANK_MIN_AMOUNT })}
-            placeholderTextColor={colors.lightGray}
-            textInputContainer={styles.field}
           />
-        </View>
+        </FormRow>
       </View>
-      <Button testID="topup-bank-submit" style={styles.submit} loading={busy} caption={t('TOPUP_BANK_CONFIRM_SUBMIT')} onPress={() => void submit()} />
+      <Button testID="topup-bank-submit" style={formStyles.submit} loading={busy} caption={t('TOPUP_BANK_CONFIRM_SUBMIT')} onPress={() => void submit()} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
-  rows: { backgroundColor: colors.white, marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grayLine,
-  },
-  label: { width: 110, fontSize: fonts.sm, color: colors.gray },
-  field: { flex: 1 },
-  submit: { margin: 20 },
-});

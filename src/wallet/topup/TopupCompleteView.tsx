@@ -14,6 +14,7 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
+import { Notes, formStyles } from '../shared/form';
 import { replyMessage, tell, type WalletNavigation, type WalletScreenProps } from '../shared/screen';
 import { formatRupiah } from './formatRupiah';
 
@@ -163,13 +164,13 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
   ];
 
   return (
-    <View style={styles.screen} testID="topup-complete-screen">
+    <View style={formStyles.screen} testID="topup-complete-screen">
       <ScrollView>
-        <View style={styles.rows}>
+        <View style={formStyles.rows}>
           {rows.map((row) =>
             row.value === QR_PAYMENT ? null : (
               <React.Fragment key={row.id}>
-                <View style={styles.row}>
+                <View style={[formStyles.row, styles.row]}>
                   <Text style={styles.label}>{row.label}</Text>
                   <Text style={styles.value} testID={`topup-complete-${row.id}`}>
                     {row.value}
@@ -187,7 +188,7 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
                   ) : null}
                 </View>
                 {row.id === 'holder' && order.bankNum === QR_PAYMENT ? (
-                  <View style={styles.row}>
+                  <View style={[formStyles.row, styles.row]}>
                     <Text style={styles.label}>{t('QRCODE')}</Text>
                     <View testID="topup-complete-qris">
                       <QRCode value="QRIS" size={200} />
@@ -205,13 +206,7 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
           {t('TOPUP_COMPLETE_TRANSFER_DECIMAL')}
         </Text>
         <Button testID="topup-complete-done" style={styles.done} caption={t('TOPUP_COMPLETE_TRANSACTION_DONE')} onPress={() => void complete()} />
-        <View style={styles.notes}>
-          {['TOPUP_COMPLETE_MESSAGE_1', 'TOPUP_COMPLETE_MESSAGE_2', 'TOPUP_COMPLETE_MESSAGE_3'].map((key) => (
-            <Text key={key} style={styles.note}>
-              {t(key)}
-            </Text>
-          ))}
-        </View>
+        <Notes keys={['TOPUP_COMPLETE_MESSAGE_1', 'TOPUP_COMPLETE_MESSAGE_2', 'TOPUP_COMPLETE_MESSAGE_3']} t={t} />
       </ScrollView>
       <ToasterAnimation isHidden={!toast} testID="topup-complete-toast">
         <Text style={styles.toast}>{t('TOPUP_COMPLETE_COPY_DONE')}</Text>
@@ -221,17 +216,7 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
-  rows: { backgroundColor: colors.white, marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 46,
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grayLine,
-  },
+  row: { minHeight: 46, paddingVertical: 6 },
   label: { width: 80, fontSize: fonts.sm, color: colors.gray },
   value: { flex: 1, color: colors.black },
   copy: { width: 60 },
@@ -239,7 +224,5 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 15, color: colors.gray },
   danger: { color: colors.danger },
   done: { margin: 20 },
-  notes: { paddingHorizontal: 15, paddingBottom: 20 },
-  note: { fontSize: fonts.sm, color: colors.lightGray, marginBottom: 4 },
   toast: { color: colors.white },
 });

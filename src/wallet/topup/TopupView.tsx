@@ -11,6 +11,7 @@ import { NextIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { bankLogo } from '../shared/cards';
+import { Notes, formStyles } from '../shared/form';
 import type { WalletNavigation, WalletScreenProps } from '../shared/screen';
 
 /** A deposit group as the method tabs would name it; bank transfer is group 0. */
@@ -60,19 +61,11 @@ export function TopupBankList({ i18n, navigation, banks }: { i18n: TranslationSe
   return (
     <BentoList
       testID="topup-screen"
-      style={styles.screen}
+      style={formStyles.screen}
       data={rows}
       keyExtractor={(bank, index) => `${String(bank.bankId)}-${index}`}
       ListHeaderComponent={<Text style={styles.step}>{t('BANK_CARD_TOPUP_STEP_1')}</Text>}
-      ListFooterComponent={
-        <View style={styles.notes}>
-          {['BANK_CARD_PRECAUTION', 'BANK_CARD_PRECAUTION_1', 'BANK_CARD_PRECAUTION_2', 'BANK_CARD_PRECAUTION_4'].map((key) => (
-            <Text key={key} style={styles.note}>
-              {t(key)}
-            </Text>
-          ))}
-        </View>
-      }
+      ListFooterComponent={<Notes keys={['BANK_CARD_PRECAUTION', 'BANK_CARD_PRECAUTION_1', 'BANK_CARD_PRECAUTION_2', 'BANK_CARD_PRECAUTION_4']} t={t} />}
       renderItem={({ item, index }) => {
         const logo = bankLogo(item.bankId);
         return (
@@ -94,7 +87,6 @@ export function TopupBankList({ i18n, navigation, banks }: { i18n: TranslationSe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
   step: { padding: 15, color: colors.gray },
   row: {
     height: 61,
@@ -107,6 +99,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 40, height: 40, marginRight: 12 },
   name: { flex: 1, fontSize: fonts.md },
-  notes: { padding: 15 },
-  note: { fontSize: fonts.sm, color: colors.lightGray, marginBottom: 4 },
 });

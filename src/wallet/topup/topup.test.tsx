@@ -11,27 +11,14 @@ import { formatRupiah } from './formatRupiah';
 import { TopupBankView, type TopupBankViewProps } from './TopupBankView';
 import { TopupCompleteView, type TopupCompleteViewProps } from './TopupCompleteView';
 import { TopupView, distinctBanks } from './TopupView';
+import { alertCalls, alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const t = translationService.translate;
-const alertCalls = () => (Alert.alert as jest.Mock).mock.calls;
-const alerts = () => alertCalls().map(([title, message]) => [title, message]);
-const pressButton = async (text: string) => {
-  const [, , buttons] = alertCalls().at(-1);
-  await act(async () => buttons.find((b: { text: string }) => b.text === text).onPress());
-};
 
-// Fake timers throughout: the toast's animation never runs past a test.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestKit();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 it('formats amounts as Indonesian Rupiah, digit texts included', () => {
   expect(formatRupiah(50037)).toBe('Rp\u00a050.037,00');
@@ -126,7 +113,7 @@ describe('the bank-transfer form', () => {
       await submit('60000');
       expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), t('TOPUP_BANK_ASK_FOR_NEW_ONE', { amount: 50000 })]]);
       expect(alertCalls()[0][3]).toEqual({ cancelable: false });
-      await pressButton(t('TOPUP_BANK_NO_CONTINUE'));
+      await pressAlertButton(t('TOPUP_BANK_NO_CONTINUE'));
       expect(props.cancelBankTransfer).not.toHaveBeenCalled();
       expect(props.topupViaBankTransfer).toHaveBeenCalledWith({ amount: '60000', bankId: 15 });
     });
@@ -137,7 +124,7 @@ describe('the bank-transfer form', () => {
         cancelBankTransfer: jest.fn(async () => ({ code: 1, msg: 'The order is no longer pending' })),
       });
       await submit('60000');
-      await pressButton(t('TOPUP_BANK_CONFIRM'));
+      await pressAlertButton(t('TOPUP_BANK_CONFIRM'));
       expect(props.cancelBankTransfer).toHaveBeenCalledWith('TR100007');
       expect(alerts().at(-1)).toEqual([t('TOPUP_BANK_WARNING'), 'The order is no longer pending']);
       expect(props.topupViaBankTransfer).not.toHaveBeenCalled();
@@ -146,7 +133,7 @@ describe('the bank-transfer form', () => {
     it('orders after an accepted cancel', async () => {
       const props = renderForm({ checkRecharging: jest.fn(pending) });
       await submit('60000');
-      await pressButton(t('TOPUP_BANK_CONFIRM'));
+      await pressAlertButton(t('TOPUP_BANK_CONFIRM'));
       expect(props.topupViaBankTransfer).toHaveBeenCalledTimes(1);
     });
   });
@@ -275,7 +262,7 @@ describe('the pending order', () => {
     expect(alertCalls()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(alerts()).toEqual([[t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE')]]);
-    await pressButton(t('TOP_UP_GO_TO'));
+    await pressAlertButton(t('TOP_UP_GO_TO'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('AccountDetail', { from: 'TopupComplete' });
   });
 

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GameWalletBalance, GameWalletCategory } from '@/core/api/replies';
@@ -7,6 +6,7 @@ import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import type { GameBalanceResult } from '../store/transferSlice';
 import { TransferView, type TransferViewProps } from './TransferView';
+import { alertCalls, alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
 
 const t = translationService.translate;
 const CATEGORIES: GameWalletCategory[] = [
@@ -47,8 +47,6 @@ function renderTransfer(overrides: Partial<TransferViewProps> = {}) {
   return props;
 }
 
-const alertCalls = () => (Alert.alert as jest.Mock).mock.calls;
-const alerts = () => alertCalls().map(([title, message]) => [title, message]);
 const settle = () => act(async () => {});
 const chooseWallet = async (apiType: number, category = 0) => {
   fireEvent.press(screen.getByTestId('transfer-game-row'));
@@ -56,15 +54,7 @@ const chooseWallet = async (apiType: number, category = 0) => {
   await act(async () => fireEvent.press(screen.getByTestId(`transfer-sheet-wallet-${apiType}`)));
 };
 
-// Fake timers throughout: the panels' animations never run past a test.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestKit();
 
 it('waits for the wallet categories with the loading placeholder, which a pull asks for again', async () => {
   const props = renderTransfer({ thirdPartyWallets: [] });
@@ -158,10 +148,7 @@ describe('Begin Transfer', () => {
 });
 
 describe('Transfer All', () => {
-  const pressYes = async () => {
-    const [, , buttons] = alertCalls().at(-1);
-    await act(async () => buttons[0].onPress());
-  };
+  const pressYes = () => pressAlertButton(t('POPUP_CONFIRM'));
 
   it('refuses a main balance below 1000 with the not-enough message', async () => {
     const props = renderTransfer({ getBalance: jest.fn(async () => 999.99) });

@@ -17,6 +17,7 @@ import { AngleDownIcon, PlusIcon, TransferIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { digitsOnly } from '../shared/cards';
+import { Notes } from '../shared/form';
 import { FAVORITE_TILE_GRADIENTS, toggleFavorite, unloadedWallet, walletBalanceText, type GameWallet } from './walletList';
 
 type T = TranslationService['translate'];
@@ -199,13 +200,7 @@ export function TransferDirection(props: TransferDirectionProps) {
         caption={t('TRANSFER_COMPONENT_BEGIN_TRANSFER')}
         onPress={props.begin}
       />
-      <View style={styles.notes}>
-        {['TRANSFER_REMIDER', 'TRANSFER_REMIDER_1', 'TRANSFER_REMIDER_2'].map((key) => (
-          <Text key={key} style={styles.note}>
-            {t(key)}
-          </Text>
-        ))}
-      </View>
+      <Notes keys={['TRANSFER_REMIDER', 'TRANSFER_REMIDER_1', 'TRANSFER_REMIDER_2']} t={t} style={styles.notes} />
     </View>
   );
 }
@@ -350,8 +345,7 @@ const styles = StyleSheet.create({
   swap: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.primaryBright, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
   swapText: { color: colors.white, textAlign: 'center', fontSize: fonts.sm },
   amount: { marginVertical: 15 },
-  notes: { marginTop: 15 },
-  note: { fontSize: fonts.sm, color: colors.lightGray, marginBottom: 4 },
+  notes: { paddingHorizontal: 0 },
   accordion: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, borderBottomWidth: 1, borderBottomColor: colors.grayLine },
   choices: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
   choice: { paddingVertical: 6, paddingHorizontal: 10, margin: 4, borderRadius: 4, backgroundColor: colors.bluish },

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BankCard } from '@/core/api/replies';
@@ -7,6 +6,7 @@ import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import { WithdrawView, type WithdrawViewProps } from './WithdrawView';
 import { keptSelection, withdrawProblem } from './withdrawRules';
+import { alertCalls, alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
 
 const t = translationService.translate;
 const BCA: BankCard = { id: 1, bankType: 15, bankName: 'BCA', cardNum: '7006123498' };
@@ -54,22 +54,13 @@ function renderWithdraw(overrides: Partial<WithdrawViewProps> = {}) {
   return { props, rerender: (next: Partial<WithdrawViewProps>) => view.rerender(<WithdrawView {...props} {...next} />) };
 }
 
-const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const fill = (amount: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
   fireEvent.changeText(screen.getByTestId('withdraw-password'), password);
 };
 const press = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
 
-// Fake timers: the card sheet's spring never runs past a test.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestKit();
 
 it('loads the withdrawable amount and the cards, and shows the first card masked', async () => {
   const { props } = renderWithdraw();
@@ -137,13 +128,13 @@ it('sends a member without a full name to the profile editor, clearing the profi
   fill('20000', '246810');
   await press();
   expect(props.withdraw).not.toHaveBeenCalled();
-  const [[title, message, buttons]] = (Alert.alert as jest.Mock).mock.calls;
-  expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+  const [[title, message, buttons]] = alertCalls() as [string, string, { text: string }[]][];
+  expect([title, message, buttons.map((b) => b.text)]).toEqual([
     t('BCM_ALERT'),
     t('BCM_ALERT_PROFILE_MESSAGE'),
     [t('BCM_ALERT_DELETE_RESPONSE_NO'), t('BCM_ALERT_DELETE_RESPONSE_YES')],
   ]);
-  buttons[1].onPress();
+  await pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
   expect(props.resetPersonalInfo).toHaveBeenCalled();
   expect(props.navigation.navigate).toHaveBeenCalledWith('PersonalInfoEdit', { from: 'Withdraw' });
 });

@@ -6,7 +6,6 @@ import type { Amount, Id } from '@/core/api/values';
 import { amtSymbol } from '@/core/constants/app';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
-import { TextInput } from '@/ui/components/TextInput';
 import { SlideupVerticalAnimation } from '@/ui/animations/SlideupVerticalAnimation';
 import { DismissOverlay } from '@/ui/placeholders/DismissOverlay';
 import { NextIcon, PlusCircleIcon } from '@/ui/icons';
@@ -15,6 +14,7 @@ import { colors, fonts } from '@/ui/theme';
 import { hasData } from '@/core/helpers/data';
 import { NO_REPLY_CODE } from '../store/replies';
 import { digitsOnly, maskCardNumber } from '../shared/cards';
+import { FormInput, Notes, formStyles } from '../shared/form';
 import { CardFace, replyMessage, tell, type WalletScreenProps } from '../shared/screen';
 import { askForFullName, openAddBankCard } from './openAddBankCard';
 import { WITHDRAW_MIN_AMOUNT, keptSelection, selectedCard, withdrawProblem } from './withdrawRules';
@@ -94,33 +94,29 @@ export function WithdrawView(props: WithdrawViewProps) {
   };
 
   return (
-    <View style={styles.screen} testID="withdraw-screen">
+    <View style={formStyles.screen} testID="withdraw-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.label}>{t('WITHDRAW_AMOUNT')}</Text>
           <View style={styles.amountRow}>
             <Text style={styles.symbol}>{amtSymbol}</Text>
-            <TextInput
+            <FormInput
               testID="withdraw-amount"
-              black
               keyboardType="number-pad"
               value={amount}
               onChangeText={(text) => setAmount(digitsOnly(text))}
               placeholder={t('WITHDRAW_MINIMUM_AMOUNT_PLACEHOLDER', { minAmount: WITHDRAW_MIN_AMOUNT })}
-              placeholderTextColor={colors.lightGray}
-              textInputContainer={styles.grow}
+              textInputContainer={formStyles.field}
             />
           </View>
           <Text style={styles.label}>{t('PERSONAL_PAYMENT_PASSWORD')}</Text>
-          <TextInput
+          <FormInput
             testID="withdraw-password"
-            black
             secureTextEntry
             autoCapitalize="none"
             value={password}
             onChangeText={setPassword}
             placeholder={t('WITHDRAW_INPUT_PAYMENT_PASSWORD_PLACEHOLDER')}
-            placeholderTextColor={colors.lightGray}
           />
         </View>
 
@@ -146,10 +142,7 @@ export function WithdrawView(props: WithdrawViewProps) {
 
         <Button testID="withdraw-submit" style={styles.submit} loading={loading} caption={t('WITHDRAW_NOW')} onPress={() => void withdrawNow()} />
 
-        <View style={styles.notes}>
-          <Text style={styles.note}>{t('WITHDRAW_REMIDER')}</Text>
-          <Text style={styles.note}>{t('WITHDRAW_REMIDER_1')}</Text>
-        </View>
+        <Notes keys={['WITHDRAW_REMIDER', 'WITHDRAW_REMIDER_1']} t={t} style={styles.notes} />
       </ScrollView>
 
       <DismissOverlay show={!sheetHidden} callback={() => setSheetHidden(true)} bgStyle={styles.dim} />
@@ -188,12 +181,10 @@ export function WithdrawView(props: WithdrawViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
   block: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 10, marginBottom: 10 },
   label: { fontSize: fonts.sm, color: colors.gray, marginTop: 10 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   symbol: { fontSize: fonts.bg, fontWeight: fonts.bold, marginRight: 8 },
-  grow: { flex: 1 },
   addRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, minHeight: 50, paddingHorizontal: 20 },
   plus: { marginRight: 10 },
   addText: { color: colors.gray },
@@ -201,7 +192,6 @@ const styles = StyleSheet.create({
   manageText: { color: colors.gray, marginRight: 6 },
   submit: { marginHorizontal: 20 },
   notes: { padding: 20 },
-  note: { fontSize: fonts.sm, color: colors.lightGray, marginBottom: 4 },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { zIndex: 2 },
   sheetHeader: {
