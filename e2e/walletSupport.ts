@@ -23,10 +23,17 @@ export async function logIn(page: Page) {
   await openApp(page);
   await waitForRequest('GetAppSetting');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(DEMO_MEMBER);
-  await page.getByTestId('login-password').fill('demo123');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  // On a busy machine the login form is sometimes drawn afresh, empty, just after it first shows
+  // (the shell's tests meet it too): the login is then refused as empty and is typed again.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByTestId('login-username').fill(DEMO_MEMBER);
+    await page.getByTestId('login-password').fill('demo123');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('tab-home').or(page.getByTestId('alert'))).toBeVisible({ timeout: 20_000 });
+    if (await page.getByTestId('tab-home').isVisible()) return;
+    if (attempt === 3) throw new Error(`the login was refused: ${await page.getByTestId('alert').innerText()}`);
+    await page.getByTestId('alert-button-0').click();
+  }
 }
 
 /**
