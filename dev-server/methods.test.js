@@ -130,10 +130,10 @@ describe('methods anyone may call', () => {
   });
 
   it('names an unknown method in its message', async () => {
-    const res = await callMethod(base, 'GetWithdrawlCanCredit');
+    const res = await callMethod(base, 'GetNoSuchThing');
     expect(res.status).toBe(200);
     expect(res.json.code).not.toBe(0);
-    expect(res.json.msg).toBe('Unknown method: GetWithdrawlCanCredit');
+    expect(res.json.msg).toBe('Unknown method: GetNoSuchThing');
   });
 
   it('refuses a body that is not JSON and a GET of a method', async () => {

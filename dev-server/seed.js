@@ -87,6 +87,8 @@ function createSeed() {
         userType: 0,
         phone: '081234567890',
         promoteNumber: 'D10001',
+        // A bound full name, so that the demo member can bind a bank card and withdraw.
+        realName: 'Budi Santoso',
       }),
       makeMember({
         userId: '10002',

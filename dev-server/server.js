@@ -7,6 +7,7 @@ const { Buffer } = require('node:buffer');
 const { METHODS } = require('./methods');
 const { CODE, fail } = require('./methods/reply');
 const { createSeed } = require('./seed');
+const { walletSnapshot } = require('./wallet');
 
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
@@ -361,6 +362,13 @@ function createCore({
         state = createSeed();
         reply(200, { ok: true });
         break;
+      case 'GET wallet': {
+        const name = String(new URL(req.url, 'http://localhost').searchParams.get('user') ?? '').toLowerCase();
+        const who = state.members.find((m) => m.username.toLowerCase() === name);
+        if (who) reply(200, { wallet: walletSnapshot(state, who) });
+        else reply(404, { error: `Unknown member: ${name}` });
+        break;
+      }
       case 'GET info':
         reply(200, { ports, lines: lines(), staticBase: staticBase(), methods: Object.keys(METHODS) });
         break;

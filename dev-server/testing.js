@@ -57,6 +57,12 @@ const control = {
   async clearRequests(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/requests/clear' })).json;
   },
+  // A member's wallet: balance, game balances, cards, top-up orders and money records.
+  async wallet(baseUrl, user) {
+    const res = await request(baseUrl, { path: `/__control/wallet?user=${encodeURIComponent(user)}` });
+    if (res.status !== 200) throw new Error(`wallet failed: ${res.text}`);
+    return res.json.wallet;
+  },
   async reset(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/reset' })).json;
   },

@@ -12,7 +12,8 @@ import { MainNavigator, isTabBarVisible } from './MainNavigator';
 import { routeKeyOf } from './routeNames';
 import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
-import type { RouteKey } from './screenRegistry';
+import { isNotYetScreen } from './NotYetScreen';
+import { screenRegistry, type RouteKey } from './screenRegistry';
 
 // Every stand-in screen also offers to open the first routes of the two stacks, as a screen of
 // the app does with `navigation.navigate('Home')`.
@@ -69,7 +70,7 @@ describe('tab bar visibility', () => {
     const { navigation } = renderShell();
     expect(screen.getByTestId('tab-home')).toBeVisible();
     await act(async () => navigation.navigate('Withdraw'));
-    expect(await screen.findByText('Withdraw')).toBeTruthy();
+    expect((await screen.findAllByText(registryTitle('withdraw', translationService))).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('tab-home')).toBeNull();
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('tab-home')).toBeVisible();
@@ -109,8 +110,8 @@ describe('the tab routes', () => {
 
   it.each([
     // target, the routes walked before (the target's stack left further than its first screen), the screen that opens it, tab index
-    ['Home', ['Withdraw', 'ProfileTab', 'Settings'], 'Settings', 0],
-    ['Profile', ['ProfileTab', 'Settings', 'HomeTab', 'Withdraw'], 'Withdraw', 1],
+    ['Home', ['Checkout', 'ProfileTab', 'Settings'], 'Settings', 0],
+    ['Profile', ['ProfileTab', 'Settings', 'HomeTab', 'Checkout'], 'Checkout', 1],
   ])('let a screen of the other tab open %s, at the first screen of its stack', async (target, walk, from, tabIndex) => {
     const { store, navigation } = renderShell();
     for (const route of walk) await act(async () => navigation.navigate(route));
@@ -140,7 +141,10 @@ describe('the stacks', () => {
     for (const route of routes) {
       await act(async () => navigation.navigate(route));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      // A stand-in screen names its route; a built one shows its own content.
+      if (isNotYetScreen(screenRegistry[routeKeyOf(route) as RouteKey].screen)) {
+        expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      }
       expect(screen.getAllByText(registryTitle(routeKeyOf(route) as RouteKey, translationService)).length).toBeGreaterThan(0);
     }
   });

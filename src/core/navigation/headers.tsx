@@ -81,7 +81,9 @@ export function GameTransferBack({ navigation, route, i18n }: { navigation: Navi
 
 /**
  * Asks before cancelling the pending bank transfer. On yes it starts the cancel that the
- * pending-order screen has published, without waiting for it, and leaves the screen at once.
+ * pending-order screen has published; that screen waits for the server, leaves only once the
+ * order is cancelled and shows the server's message otherwise. A screen that has published no
+ * cancel is left at once.
  */
 export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0], route: RouteLike, i18n: TranslationService): void {
   const t = i18n.translate;
@@ -94,14 +96,15 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
         text: t('BCM_ALERT_DELETE_RESPONSE_YES'),
         onPress: () => {
           const cancel = route.params?.cancelBankTransfer;
-          if (typeof cancel === 'function') {
-            try {
-              Promise.resolve(cancel()).catch(() => undefined);
-            } catch {
-              // the pending-order screen reports its own failures
-            }
+          if (typeof cancel !== 'function') {
+            goBackFrom(navigation, route.key);
+            return;
           }
-          goBackFrom(navigation, route.key);
+          try {
+            Promise.resolve(cancel()).catch(() => undefined);
+          } catch {
+            // the pending-order screen reports its own failures
+          }
         },
       },
     ],

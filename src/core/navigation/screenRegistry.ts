@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { notYet } from './NotYetScreen';
 import { routeNameOf } from './routeNames';
 
@@ -29,21 +30,61 @@ export const screenRegistry = Object.freeze({
   home: entry('home', 'NAVIGATION_MAIN_PAGE'),
   lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
   profile: entry('profile', 'NAVIGATION_USER_CENTER'),
-  withdraw: entry('withdraw', 'NAVIGATION_WITHDRAW'),
-  withdrawBind: entry('withdrawBind', 'NAVIGATION_ADD_BANKCARD'),
-  transfer: entry('transfer', 'NAVIGATION_TRANSFER'),
-  gameTransfer: entry('gameTransfer', undefined),
-  accountDetail: entry('accountDetail', 'NAVIGATION_ACCOUNT_DETAIL'),
-  accountDetailContent: entry('accountDetailContent', 'NAVIGATION_ORDER_DETAIL'),
-  topup: entry('topup', 'NAVIGATION_TOP_UP'),
-  topupBank: entry('topupBank', 'NAVIGATION_BANK_TRANSFER'),
-  topupComplete: entry('topupComplete', 'NAVIGATION_BANK_TRANSFER'),
+  withdraw: entry(
+    'withdraw',
+    'NAVIGATION_WITHDRAW',
+    lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer)),
+  ),
+  withdrawBind: entry(
+    'withdrawBind',
+    'NAVIGATION_ADD_BANKCARD',
+    lazyScreen(() => import('@/wallet/bankCard/WithdrawBindContainer').then((m) => m.WithdrawBindContainer)),
+  ),
+  transfer: entry(
+    'transfer',
+    'NAVIGATION_TRANSFER',
+    lazyScreen(() => import('@/wallet/transfer/TransferContainer').then((m) => m.TransferContainer)),
+  ),
+  gameTransfer: entry(
+    'gameTransfer',
+    undefined,
+    lazyScreen(() => import('@/wallet/gameTransfer/GameTransferContainer').then((m) => m.GameTransferContainer)),
+  ),
+  accountDetail: entry(
+    'accountDetail',
+    'NAVIGATION_ACCOUNT_DETAIL',
+    lazyScreen(() => import('@/wallet/records/AccountDetailContainer').then((m) => m.AccountDetailContainer)),
+  ),
+  accountDetailContent: entry(
+    'accountDetailContent',
+    'NAVIGATION_ORDER_DETAIL',
+    lazyScreen(() => import('@/wallet/records/AccountDetailContentView').then((m) => m.AccountDetailContentView)),
+  ),
+  topup: entry(
+    'topup',
+    'NAVIGATION_TOP_UP',
+    lazyScreen(() => import('@/wallet/topup/TopupContainer').then((m) => m.TopupContainer)),
+  ),
+  topupBank: entry(
+    'topupBank',
+    'NAVIGATION_BANK_TRANSFER',
+    lazyScreen(() => import('@/wallet/topup/TopupBankContainer').then((m) => m.TopupBankContainer)),
+  ),
+  topupComplete: entry(
+    'topupComplete',
+    'NAVIGATION_BANK_TRANSFER',
+    lazyScreen(() => import('@/wallet/topup/TopupCompleteContainer').then((m) => m.TopupCompleteContainer)),
+  ),
   lottery: entry('lottery', ''),
   discountEvent: entry('discountEvent', 'NAVIGATION_PROMOTION'),
   activityDaily: entry('activityDaily', 'NAVIGATION_DAILY_CHECK_IN'),
   activityDailyBet: entry('activityDailyBet', 'NAVIGATION_DAILY_BETTING'),
   activityFirstCharge: entry('activityFirstCharge', 'NAVIGATION_FIRST_TOP_UP'),
-  bankCardManagement: entry('bankCardManagement', 'NAVIGATION_BANKCARD_MANAGEMENT'),
+  bankCardManagement: entry(
+    'bankCardManagement',
+    'NAVIGATION_BANKCARD_MANAGEMENT',
+    lazyScreen(() => import('@/wallet/bankCard/BankCardManagementContainer').then((m) => m.BankCardManagementContainer)),
+  ),
   slot: entry('slot', 'NAVIGATION_SLOT_LOBBY'),
   trend: entry('trend', 'NAVIGATION_TRENDING'),
   trendLhc: entry('trendLhc', '走势'),
