@@ -54,7 +54,7 @@ export async function openRoute(page: Page, tab: 'Home' | 'Profile', screen: str
           if (navigation && typeof navigation.navigate === 'function' && typeof navigation.getParent === 'function') {
             let top = navigation;
             while (top.getParent()) top = top.getParent()!;
-            top.navigate(tab, { screen, params, initial: false });
+            top.navigate(`${tab}Tab`, { screen, params, initial: false });
             return true;
           }
           if (!fiber.return) break;
