@@ -68,6 +68,16 @@ describe('web WebView', () => {
     },
   );
 
+  it('frames the address only when the given filter lets it through', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const shouldStartLoad = jest.fn((url: string) => !url.includes('user:pass@'));
+    expect(render({ source: { uri: 'https://game.example.com/play' }, shouldStartLoad }).getAttribute('src')).toBe(
+      'https://game.example.com/play',
+    );
+    expect(render({ source: { uri: 'https://user:pass@game.example.com/' }, shouldStartLoad }).getAttribute('src')).toBe('about:blank');
+    expect(shouldStartLoad).toHaveBeenCalledWith('https://user:pass@game.example.com/');
+  });
+
   it('runs a given HTML text sandboxed, away from the app origin', () => {
     const frame = render({ source: { html: '<p>game</p>' } });
     expect(frame.getAttribute('srcdoc')).toBe('<p>game</p>');
