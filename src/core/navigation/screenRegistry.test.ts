@@ -14,7 +14,6 @@ import {
  * registry and take its key off this list.
  */
 const STILL_NOT_YET: RouteKey[] = [
-  'home',
   'lobby',
   'profile',
   'withdraw',

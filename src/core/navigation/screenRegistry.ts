@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { notYet } from './NotYetScreen';
 import { routeNameOf } from './routeNames';
 
@@ -26,7 +27,7 @@ const entry = (key: string, title: string | undefined, screen: ScreenComponent =
  * key, and gets a route in each stack that shows it.
  */
 export const screenRegistry = Object.freeze({
-  home: entry('home', 'NAVIGATION_MAIN_PAGE'),
+  home: entry('home', 'NAVIGATION_MAIN_PAGE', lazyScreen(() => import('@/home/page/HomeContainer').then((m) => m.HomeContainer))),
   lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
   profile: entry('profile', 'NAVIGATION_USER_CENTER'),
   withdraw: entry('withdraw', 'NAVIGATION_WITHDRAW'),
