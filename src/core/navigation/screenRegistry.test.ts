@@ -31,7 +31,6 @@ const STILL_NOT_YET: RouteKey[] = [
   'activityDailyBet',
   'activityFirstCharge',
   'bankCardManagement',
-  'slot',
   'trend',
   'trendLhc',
   'cart',

@@ -45,7 +45,7 @@ export const screenRegistry = Object.freeze({
   activityDailyBet: entry('activityDailyBet', 'NAVIGATION_DAILY_BETTING'),
   activityFirstCharge: entry('activityFirstCharge', 'NAVIGATION_FIRST_TOP_UP'),
   bankCardManagement: entry('bankCardManagement', 'NAVIGATION_BANKCARD_MANAGEMENT'),
-  slot: entry('slot', 'NAVIGATION_SLOT_LOBBY'),
+  slot: entry('slot', 'NAVIGATION_SLOT_LOBBY', lazyScreen(() => import('@/home/slot/SlotContainer').then((m) => m.SlotContainer))),
   trend: entry('trend', 'NAVIGATION_TRENDING'),
   trendLhc: entry('trendLhc', '走势'),
   cart: entry('cart', 'NAVIGATION_BET_RECORDS'),
