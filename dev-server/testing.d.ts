@@ -53,5 +53,6 @@ export const control: {
   clearFaults(baseUrl: string, filter?: Pick<Fault, 'method' | 'path' | 'port'>): Promise<{ ok: boolean; faults: Fault[] }>;
   requests(baseUrl: string, query?: { method?: string; port?: string }): Promise<RecordedRequest[]>;
   clearRequests(baseUrl: string): Promise<{ ok: boolean }>;
+  setClock(baseUrl: string, days: number): Promise<{ ok: boolean; days: number }>;
   reset(baseUrl: string): Promise<{ ok: boolean }>;
 };

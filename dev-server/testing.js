@@ -57,6 +57,12 @@ const control = {
   async clearRequests(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/requests/clear' })).json;
   },
+  /** Moves the server's date by whole days (the daily activities count once a day). */
+  async setClock(baseUrl, days) {
+    const res = await request(baseUrl, { method: 'POST', path: '/__control/clock', body: { days } });
+    if (res.status !== 200) throw new Error(`setClock failed: ${res.text}`);
+    return res.json;
+  },
   async reset(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/reset' })).json;
   },
