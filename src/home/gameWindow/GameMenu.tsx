@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
@@ -62,14 +62,22 @@ export function GameMenu({ open, press, currentGameInfo, homeNavigation, parkWin
     <Animated.View style={[styles.menu, { height: size }]} testID="game-menu" aria-hidden={!open}>
       {open
         ? entries.map(({ key, label, Icon, ground }) => (
-            <Pressable key={key} testID={`game-menu-${key}`} accessibilityRole="button" onPressIn={act[key]} style={styles.entry}>
+            <TouchableOpacity
+              key={key}
+              testID={`game-menu-${key}`}
+              accessibilityRole="button"
+              // At once on touch-down: no press-in delay, which a quick tap would end before.
+              delayPressIn={0}
+              onPressIn={act[key]}
+              style={styles.entry}
+            >
               <LinearGradient colors={[...ground]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
                 <Icon width={30} height={30} fill={colors.white} />
               </LinearGradient>
               <View style={styles.tag}>
                 <Text style={styles.label}>{i18n.translate(label)}</Text>
               </View>
-            </Pressable>
+            </TouchableOpacity>
           ))
         : null}
     </Animated.View>

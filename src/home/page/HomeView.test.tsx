@@ -24,16 +24,25 @@ const t = translationService.translate;
 
 const NOTICE: Notice = { id: 7, title: 'Jadwal pemeliharaan', addTime: '2024-06-20 10:00:00', content: 'Pemeliharaan pukul 02:00.' };
 
+/** A screen's navigation handle that starts unfocused; `focus` gives it the focus after a blur. */
 function fakeNavigation() {
-  const focus: (() => void)[] = [];
+  const listeners = { focus: [] as (() => void)[], blur: [] as (() => void)[] };
+  let focused = false;
   const navigation = {
     navigate: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
-      focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
+    isFocused: () => focused,
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => listeners[event].splice(listeners[event].indexOf(listener), 1);
     }),
   };
-  return { navigation: navigation as HomeScreenNavigation & typeof navigation, focus: () => act(() => focus.forEach((f) => f())) };
+  const focus = () =>
+    act(() => {
+      if (focused) listeners.blur.forEach((f) => f());
+      focused = true;
+      listeners.focus.forEach((f) => f());
+    });
+  return { navigation: navigation as HomeScreenNavigation & typeof navigation, focus };
 }
 
 function renderHome({ token = 'token-a' as string | null, store = makeStore() }: { token?: string | null; store?: TestStore } = {}) {
@@ -119,6 +128,22 @@ describe('a launch from the home page', () => {
 });
 
 describe('the latest notice', () => {
+  it('is asked for once when the page is built in focus, not again for that same focus', async () => {
+    fetchNotice.mockResolvedValue({ code: 0, data: [NOTICE], msg: '' });
+    const store = makeStore();
+    store.dispatch(loggedIn({ accessToken: 'token-a' }));
+    const { navigation } = fakeNavigation();
+    const focused = { ...navigation, isFocused: () => true };
+    renderWithStore(<HomeContainer navigation={focused} i18n={translationService} />, store);
+    await settle();
+    expect(fetchNotice).toHaveBeenCalledTimes(1);
+    const [[, onFocus]] = navigation.addListener.mock.calls.filter(([event]) => event === 'focus');
+    act(() => onFocus());
+    await settle();
+    expect(fetchNotice).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('notice-title')).toHaveTextContent(NOTICE.title);
+  });
+
   it('is asked for at each focus while a token is set, and rises over the page', async () => {
     fetchNotice.mockResolvedValue({ code: 0, data: [NOTICE], msg: '' });
     const { focus } = renderHome();

@@ -13,7 +13,8 @@ import { ActionList, BannerCarousel, FeaturedGames, type BannerItem } from './wi
 
 /** The home page's navigation handle: the Home stack's, with its focus event. */
 export interface HomeScreenNavigation extends HomeNavigation {
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 export interface HomeViewProps extends Omit<LaunchOperations, 'translate'> {
@@ -52,14 +53,25 @@ function useLatestNotice(navigation: HomeScreenNavigation, accessToken: string |
   const [notice, setNotice] = useState<HeldNotice>({});
   const latest = useLatest<NoticeSource>({ accessToken, getLatestNotice });
 
+  // Once when the page is built in focus (its code may arrive after the screen's first focus
+  // event), then at every return of the focus; a focus event for the focus it already has is no new one.
   useEffect(() => {
     let stop = () => {};
-    const unsubscribe = navigation.addListener('focus', () => {
+    let focused = false;
+    const focus = () => {
+      if (focused) return;
+      focused = true;
       stop();
       stop = askForNotice(latest.current, setNotice);
+    };
+    if (navigation.isFocused()) focus();
+    const unsubscribeFocus = navigation.addListener('focus', focus);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused = false;
     });
     return () => {
-      unsubscribe();
+      unsubscribeFocus();
+      unsubscribeBlur();
       stop();
     };
   }, [navigation, latest]);

@@ -65,7 +65,9 @@ export function AnnouncementModal({ notice, hideNoticeId, hideNoticeTime, lastLo
   };
 
   return (
-    <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]} pointerEvents="box-none" testID="notice-popup">
+    // The layer clips what moves in it, so the popup below or above the page never makes it scroll.
+    <View style={styles.layer} pointerEvents="box-none" testID="notice-popup">
+      <Animated.View style={[styles.moving, { transform: [{ translateY: offset }] }]} pointerEvents="box-none">
       <DismissOverlay show={isShown} callback={close} bgStyle={styles.dim} testID="notice-backdrop" />
       {isShown ? (
         <Pressable testID="notice-frame" onPress={close} style={[styles.frame, { top: height / 2 - 321.5, left: (width - 360) / 2 }]}>
@@ -104,12 +106,14 @@ export function AnnouncementModal({ notice, hideNoticeId, hideNoticeTime, lastLo
           </TouchableOpacity>
         </View>
       </View>
-    </Animated.View>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 99999 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 99999, overflow: 'hidden' },
+  moving: { ...StyleSheet.absoluteFill },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: { position: 'absolute', zIndex: 2 },
   panel: { position: 'absolute', width: 270, height: 330, zIndex: 3, paddingHorizontal: 14 },
