@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -12,7 +12,8 @@ import { MainNavigator, isTabBarVisible } from './MainNavigator';
 import { routeKeyOf } from './routeNames';
 import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
-import type { RouteKey } from './screenRegistry';
+import { isNotYetScreen } from './NotYetScreen';
+import { screenRegistry, type RouteKey } from './screenRegistry';
 
 function renderShell(currentTab = 0) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -90,7 +91,9 @@ describe('the stacks', () => {
     for (const route of routes) {
       await act(async () => navigation.navigate(route));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      // A stand-in names its route; a built screen has replaced it once its code is there.
+      if (isNotYetScreen(screenRegistry[routeKeyOf(route) as RouteKey].screen)) expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      else await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
       expect(screen.getAllByText(registryTitle(routeKeyOf(route) as RouteKey, translationService)).length).toBeGreaterThan(0);
     }
   });
