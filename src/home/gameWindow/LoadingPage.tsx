@@ -14,7 +14,7 @@ export const percentOf = (fraction: number) => Math.min(100, Math.max(0, Math.ro
 export function LoadingPage({ percentage = 0 }: { percentage?: number }) {
   return (
     <View style={styles.page} testID="game-loading-page">
-      <Picture name={HOME_PICTURES.loadingBackground} width={1} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture name={HOME_PICTURES.loadingBackground} width={1} resizeMode="cover" style={styles.cover} />
       <Picture name={PICTURES.whiteLogo} width={162} height={78} />
       <View style={styles.bar}>
         <View style={[styles.fill, { width: `${percentage}%` }]} testID="game-loading-bar" />
@@ -29,6 +29,7 @@ export function LoadingPage({ percentage = 0 }: { percentage?: number }) {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryDark },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { width: 224, height: 24, marginTop: 20, padding: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.25)' },
   fill: { height: '100%', borderRadius: 8, backgroundColor: colors.white },
   line: { width: 190, marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },

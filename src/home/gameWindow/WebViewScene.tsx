@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GameLaunchInfo } from '@/core/types';
@@ -31,7 +31,9 @@ export function WebViewScene({ currentGameInfo, webviewDOM, children }: WebViewS
     setPercentage(0);
   }, []);
 
-  if (url !== '' && !loadable) console.warn('game window: refused to load an address that is not a web address');
+  useEffect(() => {
+    if (url !== '' && !loadable) console.warn('game window: refused to load an address that is not a web address');
+  }, [url, loadable]);
 
   return (
     <View style={styles.scene} testID="game-scene">
