@@ -8,6 +8,7 @@ const { METHODS } = require('./methods');
 const { CODE, fail } = require('./methods/reply');
 const { createSeed } = require('./seed');
 const { walletSnapshot } = require('./wallet');
+const { serveGameFile } = require('./games');
 
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
@@ -97,7 +98,7 @@ function parseJson(text) {
 }
 
 function send(res, status, body, contentType = 'application/json; charset=utf-8', cors = CORS_HEADERS) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { ...cors, 'Content-Type': contentType });
   res.end(text);
 }
@@ -297,7 +298,10 @@ function createCore({
   }
 
   async function staticFile(req, res, port, path) {
-    const known = path === LINE_LIST_PATH || Object.prototype.hasOwnProperty.call(PAGES, path);
+    const query = new URL(req.url, 'http://localhost').searchParams;
+    // The games' files answer only a GET of the static host; a session's game page needs that session.
+    const gameFile = port === ports[0] && req.method === 'GET' ? serveGameFile(path, query, state, staticBase()) : null;
+    const known = path === LINE_LIST_PATH || Object.prototype.hasOwnProperty.call(PAGES, path) || gameFile !== null;
     const served = port === ports[0] && req.method === 'GET' && known;
     if (!served) {
       send(res, 404, { error: `Not found: ${req.method} ${path}` });
@@ -307,8 +311,9 @@ function createCore({
     const faulted = await applyFault(takeFault({ path, port }), res, req);
     if (faulted) return faulted;
     if (path === LINE_LIST_PATH) send(res, 200, { line: lines() });
+    else if (gameFile) send(res, gameFile.status, gameFile.body, gameFile.type);
     else send(res, 200, PAGES[path], 'text/html; charset=utf-8');
-    return '200';
+    return String(gameFile ? gameFile.status : 200);
   }
 
   async function control(req, res, path, cors) {
@@ -367,6 +372,14 @@ function createCore({
         const who = state.members.find((m) => m.username.toLowerCase() === name);
         if (who) reply(200, { wallet: walletSnapshot(state, who) });
         else reply(404, { error: `Unknown member: ${name}` });
+        break;
+      }
+      case 'POST clock': {
+        // Moves the server's date by whole days, so the daily activities can be tried again.
+        const input = await readInput();
+        if (!Number.isInteger(input.days)) throw new BadRequest('days must be a whole number');
+        state.dayOffset = input.days;
+        reply(200, { ok: true, days: state.dayOffset });
         break;
       }
       case 'GET info':

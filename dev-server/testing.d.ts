@@ -86,5 +86,6 @@ export const control: {
   requests(baseUrl: string, query?: { method?: string; port?: string }): Promise<RecordedRequest[]>;
   clearRequests(baseUrl: string): Promise<{ ok: boolean }>;
   wallet(baseUrl: string, user: string): Promise<WalletSnapshot>;
+  setClock(baseUrl: string, days: number): Promise<{ ok: boolean; days: number }>;
   reset(baseUrl: string): Promise<{ ok: boolean }>;
 };

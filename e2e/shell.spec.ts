@@ -95,7 +95,7 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   // The two-tab shell, in the chosen language, with its registry titles as tab labels.
   await expect(page.getByTestId('tab-home')).toContainText(TEXTS.id.home);
   await expect(page.getByTestId('tab-profile')).toContainText(TEXTS.id.profile);
-  await expect(page.getByTestId('not-yet-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('not-yet-route').filter({ hasText: 'Profile' })).toBeVisible();

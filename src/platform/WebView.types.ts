@@ -33,6 +33,16 @@ export interface WebViewProps {
    * frame's sandbox lets them through only then; on a phone the web view's own rules hold.
    */
   allowPopups?: boolean;
+  /**
+   * Asked before the web view opens an address, the first one included; an address it refuses
+   * is neither opened in the view nor handed to the system. Without it the view follows every
+   * web address.
+   */
+  shouldStartLoad?: (url: string) => boolean;
+  /** False: pages load without the web view's cache (native only; the web has no such switch). */
+  cacheEnabled?: boolean;
+  /** The app's own cookies go with the page's requests (iOS; Android always shares them). */
+  sharedCookiesEnabled?: boolean;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }

@@ -96,6 +96,16 @@ describe('web WebView', () => {
     expect(container.querySelector('iframe')!.getAttribute('sandbox')).not.toContain('allow-popups');
   });
 
+  it('frames the address only when the given filter lets it through', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const shouldStartLoad = jest.fn((url: string) => !url.includes('ads.'));
+    expect(render({ source: { uri: 'https://game.example.com/play' }, shouldStartLoad }).getAttribute('src')).toBe(
+      'https://game.example.com/play',
+    );
+    expect(render({ source: { uri: 'https://ads.example.com/' }, shouldStartLoad }).getAttribute('src')).toBe('about:blank');
+    expect(shouldStartLoad).toHaveBeenCalledWith('https://ads.example.com/');
+  });
+
   it('runs a given HTML text sandboxed, away from the app origin', () => {
     const frame = render({ source: { html: '<p>game</p>' } });
     expect(frame.getAttribute('srcdoc')).toBe('<p>game</p>');

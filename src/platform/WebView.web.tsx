@@ -35,19 +35,32 @@ export function pageSandbox(uri: string, allowPopups = false, appOrigin = global
   return tokens.join(' ');
 }
 
-function frameAttributes(source: WebViewSource): { src?: string; srcDoc?: string; sandbox?: string } {
+function frameAttributes(
+  source: WebViewSource,
+  shouldStartLoad: ((url: string) => boolean) | undefined,
+): { src?: string; srcDoc?: string; sandbox?: string } {
   if ('html' in source) return { srcDoc: source.html, sandbox: HTML_SANDBOX };
-  if (isFrameableUrl(source.uri)) return { src: source.uri };
+  if (isFrameableUrl(source.uri) && (!shouldStartLoad || shouldStartLoad(source.uri))) return { src: source.uri };
   console.warn('WebView: refused to open an address that is not a web page', source.uri);
   return { src: 'about:blank' };
 }
 
+/**
+ * The browser gives the app no hold on what a framed page of another site keeps (its cookies and
+ * storage belong to that site, partitioned under the app's page where the browser does so); the
+ * frame and its page end when the web view is removed. So there is nothing to clear here.
+ */
+export function clearWebViewSession(): void {}
+
+// Pages of the frame choose their own next addresses; only the address the frame is given can be
+// checked here. The cache and cookie switches of the native view have no counterpart in a frame.
 export function WebView({
   source,
   style,
   onLoadProgress,
   onLoadEnd,
   onNavigationStateChange,
+  shouldStartLoad,
   title,
   allowPopups,
   testID,
@@ -55,7 +68,7 @@ export function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const attributes = frameAttributes(source);
+  const attributes = frameAttributes(source, shouldStartLoad);
   const sandbox = attributes.sandbox ?? pageSandbox(attributes.src ?? '', allowPopups);
   const openedUrl = attributes.src ?? 'about:srcdoc';
 

@@ -22,6 +22,13 @@ jest.mock('@/platform/updates', () => ({
 }));
 jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
 jest.mock('./startupLines', () => ({ markStartupLinesDone: jest.fn() }));
+// The game window as the shell sees it: its three properties.
+jest.mock('@/home/gameWindow/WebViewModal', () => ({
+  WebViewModal: ({ modalVisible, closeModal }: { modalVisible: boolean; closeModal: () => void }) => {
+    const { Pressable: MockPressable } = jest.requireActual('react-native');
+    return modalVisible ? <MockPressable testID="game-window-close" onPress={closeModal}>{mockScreen('game-window')}</MockPressable> : null;
+  },
+}));
 
 function mockScreen(id: string) {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -170,7 +177,7 @@ describe('above the main navigator', () => {
     });
     expect(screen.queryByTestId('game-window')).toBeNull();
     await rerender({ homeModalVisible: true, currentGameInfo: { gameName: 'CONSTANT_SLOT_PP', gameUrl: 'https://game' } });
-    fireEvent.press(screen.getByTestId('game-window-close'));
+    fireEvent.press(await screen.findByTestId('game-window-close'));
     expect(calls).toEqual(['empty', 'visible false']);
   });
 

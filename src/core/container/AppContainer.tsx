@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -19,9 +19,11 @@ import { AlertHost } from './AlertHost';
 import { DownloadProgressView } from './DownloadProgressView';
 import { syncOverTheAirUpdate } from './otaUpdate';
 import { markStartupLinesDone } from './startupLines';
-import { WebViewModal } from './WebViewModal';
 
 export const SPLASH_MS = 1000;
+
+// The game window is drawn only after a login: its code stays out of the login screen's start-up.
+const WebViewModal = lazy(() => import('@/home/gameWindow/WebViewModal').then((m) => ({ default: m.WebViewModal })));
 
 const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
 
@@ -142,7 +144,9 @@ export function AppView(props: AppViewProps) {
           </NavigationContainer>
         ) : (
           <>
-            <WebViewModal modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
+            <Suspense fallback={null}>
+              <WebViewModal modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
+            </Suspense>
             <NavigationContainer key="main" linking={mainLinking}>
               <MainNavigator />
             </NavigationContainer>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -141,10 +141,9 @@ describe('the stacks', () => {
     for (const route of routes) {
       await act(async () => navigation.navigate(route));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      // A stand-in screen names its route; a built one shows its own content.
-      if (isNotYetScreen(screenRegistry[routeKeyOf(route) as RouteKey].screen)) {
-        expect(screen.getAllByText(route).length).toBeGreaterThan(0);
-      }
+      // A stand-in names its route; a built screen has replaced it once its code is there.
+      if (isNotYetScreen(screenRegistry[routeKeyOf(route) as RouteKey].screen)) expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      else await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
       expect(screen.getAllByText(registryTitle(routeKeyOf(route) as RouteKey, translationService)).length).toBeGreaterThan(0);
     }
   });

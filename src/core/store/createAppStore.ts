@@ -38,6 +38,8 @@ const checkedOnRestore = createTransform<unknown, unknown>(
 
 /** Where the home slice keeps the Home stack's navigation handle: a live object of the navigator, not data. */
 const NAVIGATION_HANDLE = 'home.homeNavigation';
+/** The action that stores it. */
+const SET_NAVIGATION = 'HomeState/SET_NAVIGATION';
 
 export interface AppStoreOptions {
   storage: Storage;
@@ -64,8 +66,9 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
-          // The persistence layer's own actions carry its callbacks.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The persistence layer's own actions carry its callbacks; the home slice's carries the
+          // navigation handle that it keeps.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, SET_NAVIGATION],
           ignoredPaths: [NAVIGATION_HANDLE],
         },
         immutableCheck: { ignoredPaths: [NAVIGATION_HANDLE] },
