@@ -99,5 +99,6 @@ export const pageText = (page: Page) => page.locator('body').innerText();
 
 /** Presses the back control of the header on show. */
 export async function headerBack(page: Page) {
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).last().click();
+  // The stack header's back control (a link on the web, where it goes back in the browser's history).
+  await page.getByLabel(/(, back|^Go back)$/).filter({ visible: true }).last().click();
 }

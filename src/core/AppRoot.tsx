@@ -7,7 +7,7 @@ import { settings } from './config/settings';
 import { initCrashReporter } from '../platform/crashReporter';
 import { requestedTestPage } from '../platform/testPage';
 import { store, storeReady } from './store';
-import { LocalizationProvider } from '../i18n';
+import { LocalizationProvider, translationService } from '../i18n';
 import { MaintenanceMonitor } from './monitor/MaintenanceMonitor';
 import { AppContainer } from './container/AppContainer';
 import { RenderErrorBoundary } from './container/RenderErrorBoundary';
@@ -29,7 +29,7 @@ export function RestoreGate({ ready, children }: { ready: Promise<void>; childre
   if (!open) {
     return (
       <View style={styles.gate} testID="restore-gate">
-        <ActivityIndicator size="large" color="#1f6feb" />
+        <ActivityIndicator size="large" color="#1f6feb" accessibilityLabel={translationService.translate('INDEX_LOADING')} />
       </View>
     );
   }

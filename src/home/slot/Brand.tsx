@@ -29,13 +29,14 @@ export interface BrandProps {
 export function Brand({ selectBrandIndex, setSelectBrandIndex, setSelectedcategoryIndex, setSelectFilter, navigation }: BrandProps) {
   const i18n = useI18n();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content} accessibilityRole="tablist">
       {brandTabs().map(({ entry, idx }) => (
         <TouchableOpacity
           key={entry.label}
           testID={`slot-brand-${idx}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: idx === selectBrandIndex }}
+          aria-selected={idx === selectBrandIndex}
           style={styles.tab}
           onPress={() => {
             setSelectedcategoryIndex(0);

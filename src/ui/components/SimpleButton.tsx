@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { colors } from '../theme';
 
 export interface SimpleButtonProps {
@@ -40,6 +41,7 @@ export function SimpleButton({
   children,
   testID,
 }: SimpleButtonProps) {
+  const i18n = useI18n();
   return (
     <TouchableOpacity
       testID={testID}
@@ -57,7 +59,7 @@ export function SimpleButton({
         style,
       ]}
     >
-      {loading ? <ActivityIndicator color={colors.white} /> : children}
+      {loading ? <ActivityIndicator color={colors.white} accessibilityLabel={i18n.translate('INDEX_LOADING')} /> : children}
     </TouchableOpacity>
   );
 }

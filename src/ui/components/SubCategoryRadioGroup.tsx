@@ -24,7 +24,7 @@ export interface SubCategoryRadioGroupProps {
 export function SubCategoryRadioGroup({ items, selectedIndex, onChange, underline, style, testID = 'sub-category' }: SubCategoryRadioGroupProps) {
   const i18n = useI18n();
   return (
-    <View style={[styles.strip, !underline && styles.boxed, style]} testID={testID}>
+    <View style={[styles.strip, !underline && styles.boxed, style]} testID={testID} accessibilityRole="tablist">
       {(items ?? []).map((item, index) => {
         const selected = index === selectedIndex;
         const label = typeof item === 'object' ? item.value : item;
@@ -34,6 +34,7 @@ export function SubCategoryRadioGroup({ items, selectedIndex, onChange, underlin
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(index)}
             style={[styles.tab, underline ? [styles.underlineTab, selected && styles.underlineTabSelected] : selected && styles.boxedSelected]}
           >

@@ -91,7 +91,12 @@ export function AnnouncementModal({ notice, hideNoticeId, hideNoticeTime, lastLo
         <View style={styles.bottom}>
           <View style={styles.noMore}>
             <Text style={styles.noMoreText}>{i18n.translate('ANNOUNCEMENT_MODAL_NO_SHOW')}</Text>
-            <Switch testID="notice-no-more" value={noMore} onValueChange={toggle} />
+            <Switch
+              testID="notice-no-more"
+              value={noMore}
+              onValueChange={toggle}
+              accessibilityLabel={i18n.translate('ANNOUNCEMENT_MODAL_NO_SHOW')}
+            />
           </View>
           <TouchableOpacity
             testID="notice-more"
