@@ -62,6 +62,25 @@ describe('faults', () => {
     expect((await callMethod(lineA, 'GetAppSetting')).json).toEqual({ code: 0, data: {}, msg: '' });
   });
 
+  it.each([
+    ['a text body as it stands, as JSON by default', { body: '<html>down</html>' }, '<html>down</html>', 'application/json'],
+    ['an empty body', { body: '' }, '', 'application/json'],
+    ['JSON null', { body: null }, 'null', 'application/json'],
+    ['a text body with its own content type', { body: '<p>hi</p>', contentType: 'text/html; charset=utf-8' }, '<p>hi</p>', 'text/html'],
+  ])('sends %s', async (_case, fault, text, type) => {
+    await control.setFault(lineA, { method: 'Login', ...fault });
+    const res = await callMethod(lineA, 'Login', { account: 'demo01', password: 'demo123' });
+    expect(res.status).toBe(200);
+    expect(res.text).toBe(text);
+    expect(res.headers['content-type']).toContain(type);
+  });
+
+  it('serves a static page of a fault as the content type says', async () => {
+    await control.setFault(lineA, { path: '/maintain.html', body: '<script>1</script>', contentType: 'text/html' });
+    const res = await request(lineA, { path: '/maintain.html' });
+    expect([res.text, res.headers['content-type']]).toEqual(['<script>1</script>', 'text/html']);
+  });
+
   it('limits a fault to its port', async () => {
     await control.setFault(lineA, { method: 'GetVersionInfo_v2', port: server.ports[1], code: 5 });
     expect((await probe(lineA)).json.code).toBe(0);
@@ -116,6 +135,8 @@ describe('faults', () => {
     [{ method: 'Login', port: 1, code: 5 }],
     [{ method: 'Login', path: '/x', code: 5 }],
     [{ method: 'Login', delayMs: -1 }],
+    [{ method: 'Login', code: 5, contentType: 'text/html' }],
+    [{ method: 'Login', body: 'x', contentType: 7 }],
   ])('refuses the fault %j', async (fault) => {
     const res = await request(lineA, { method: 'POST', path: '/__control/fault', body: fault });
     expect(res.status).toBe(400);

@@ -107,6 +107,12 @@ describe('methods anyone may call', () => {
     expect((await request(server.baseUrls[1], { path })).status).toBe(404);
   });
 
+  it('gives the maintenance page a control that counts its presses', async () => {
+    const page = await request(base, { path: '/maintain.html' });
+    expect(page.text).toContain('<button id="check-again" type="button">Check again</button>');
+    expect(page.text).toContain('Checked 0 times');
+  });
+
   it.each([
     [{ pageSize: 1, page: 1 }, [5]],
     [{ pageSize: 1 }, [5]],
@@ -124,10 +130,10 @@ describe('methods anyone may call', () => {
   });
 
   it('names an unknown method in its message', async () => {
-    const res = await callMethod(base, 'GetWithdrawlCanCredit');
+    const res = await callMethod(base, 'GetNoSuchThing');
     expect(res.status).toBe(200);
     expect(res.json.code).not.toBe(0);
-    expect(res.json.msg).toBe('Unknown method: GetWithdrawlCanCredit');
+    expect(res.json.msg).toBe('Unknown method: GetNoSuchThing');
   });
 
   it('refuses a body that is not JSON and a GET of a method', async () => {

@@ -87,6 +87,8 @@ function createSeed() {
         userType: 0,
         phone: '081234567890',
         promoteNumber: 'D10001',
+        // A bound full name, so that the demo member can bind a bank card and withdraw.
+        realName: 'Budi Santoso',
       }),
       makeMember({
         userId: '10002',
@@ -106,6 +108,13 @@ function createSeed() {
     notices: NOTICES.map((notice) => ({ ...notice })),
     // GetAppSetting's record; the support URL is added per reply (it names the static host).
     appSetting: { siteName: 'Pelmora (dev)' },
+    // GotoGame's launches: ticket -> { token, platform, name, ... }; the game page needs a live session.
+    gameLaunches: new Map(),
+    // The activities that run, and each member's check-ins and reward claims.
+    activityStatus: { dailyAttendance: true, daily: true, fristPay: false },
+    activities: new Map(),
+    // Days the server's date is moved by (the control API's clock), for trying the daily activities.
+    dayOffset: 0,
   };
 }
 

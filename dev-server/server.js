@@ -7,6 +7,8 @@ const { Buffer } = require('node:buffer');
 const { METHODS } = require('./methods');
 const { CODE, fail } = require('./methods/reply');
 const { createSeed } = require('./seed');
+const { walletSnapshot } = require('./wallet');
+const { serveGameFile } = require('./games');
 
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
@@ -44,14 +46,21 @@ const CONTROL_PREFLIGHT_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const page = (title, text) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body><h1>${title}</h1><p>${text}</p></body></html>`;
+const page = (title, text, extra = '') =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>${text}</p>${extra}</body></html>`;
+
+// The maintenance page's one control: a button that counts its presses, so a test can see that
+// the page takes them inside the app.
+const MAINTAIN_CONTROL =
+  '<button id="check-again" type="button">Check again</button> <span id="checks">Checked 0 times</span>' +
+  '<script>(function () { var n = 0; document.getElementById("check-again").addEventListener("click", function () {' +
+  ' n += 1; document.getElementById("checks").textContent = "Checked " + n + (n === 1 ? " time" : " times"); }); })();</script>';
 
 // The HTML pages of the static host.
 const PAGES = {
   [SUPPORT_PATH]: page('Customer support', 'Local support chat of the development server.'),
-  [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.'),
+  [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.', MAINTAIN_CONTROL),
   // The website's pages that the app opens (the site's links default to this host).
   '/register/app': page('Register', 'Registration page of the local website.'),
   '/promotions': page('Promotions', 'Promotions of the local website.'),
@@ -89,7 +98,7 @@ function parseJson(text) {
 }
 
 function send(res, status, body, contentType = 'application/json; charset=utf-8', cors = CORS_HEADERS) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { ...cors, 'Content-Type': contentType });
   res.end(text);
 }
@@ -147,6 +156,11 @@ function validateFault(input, ports) {
   if (input.msg !== undefined) fault.msg = String(input.msg);
   if (input.data !== undefined) fault.data = input.data;
   if (input.body !== undefined) fault.body = input.body;
+  if (input.contentType !== undefined) {
+    if (typeof input.contentType !== 'string' || input.contentType === '') throw new BadRequest('contentType must be a text');
+    if (input.body === undefined) throw new BadRequest('contentType goes with body');
+    fault.contentType = input.contentType;
+  }
   if (input.delayMs !== undefined) {
     if (typeof input.delayMs !== 'number' || !(input.delayMs >= 0)) throw new BadRequest('delayMs must be >= 0');
     fault.delayMs = input.delayMs;
@@ -242,7 +256,7 @@ function createCore({
       return 'dropped';
     }
     if (fault.body !== undefined) {
-      send(res, fault.status ?? 200, fault.body);
+      send(res, fault.status ?? 200, fault.body, fault.contentType);
       return `${fault.status ?? 200} (fault body)`;
     }
     if (fault.status !== undefined || fault.code !== undefined) {
@@ -284,7 +298,10 @@ function createCore({
   }
 
   async function staticFile(req, res, port, path) {
-    const known = path === LINE_LIST_PATH || Object.prototype.hasOwnProperty.call(PAGES, path);
+    const query = new URL(req.url, 'http://localhost').searchParams;
+    // The games' files answer only a GET of the static host; a session's game page needs that session.
+    const gameFile = port === ports[0] && req.method === 'GET' ? serveGameFile(path, query, state, staticBase()) : null;
+    const known = path === LINE_LIST_PATH || Object.prototype.hasOwnProperty.call(PAGES, path) || gameFile !== null;
     const served = port === ports[0] && req.method === 'GET' && known;
     if (!served) {
       send(res, 404, { error: `Not found: ${req.method} ${path}` });
@@ -294,8 +311,9 @@ function createCore({
     const faulted = await applyFault(takeFault({ path, port }), res, req);
     if (faulted) return faulted;
     if (path === LINE_LIST_PATH) send(res, 200, { line: lines() });
+    else if (gameFile) send(res, gameFile.status, gameFile.body, gameFile.type);
     else send(res, 200, PAGES[path], 'text/html; charset=utf-8');
-    return '200';
+    return String(gameFile ? gameFile.status : 200);
   }
 
   async function control(req, res, path, cors) {
@@ -349,6 +367,21 @@ function createCore({
         state = createSeed();
         reply(200, { ok: true });
         break;
+      case 'GET wallet': {
+        const name = String(new URL(req.url, 'http://localhost').searchParams.get('user') ?? '').toLowerCase();
+        const who = state.members.find((m) => m.username.toLowerCase() === name);
+        if (who) reply(200, { wallet: walletSnapshot(state, who) });
+        else reply(404, { error: `Unknown member: ${name}` });
+        break;
+      }
+      case 'POST clock': {
+        // Moves the server's date by whole days, so the daily activities can be tried again.
+        const input = await readInput();
+        if (!Number.isInteger(input.days)) throw new BadRequest('days must be a whole number');
+        state.dayOffset = input.days;
+        reply(200, { ok: true, days: state.dayOffset });
+        break;
+      }
       case 'GET info':
         reply(200, { ports, lines: lines(), staticBase: staticBase(), methods: Object.keys(METHODS) });
         break;

@@ -33,9 +33,41 @@ export interface Fault {
   msg?: string;
   data?: unknown;
   body?: unknown;
+  /** The content type of `body` (JSON by default). */
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
   times?: number;
+}
+
+/** A member's wallet as the control API shows it; amounts in Rupiah. */
+export interface WalletSnapshot {
+  balance: number;
+  /** Balance per game wallet, by apiType. */
+  games: Record<string, number>;
+  cards: { id: number; bankType: number; bankName: string; cardNum: string }[];
+  /** Newest first; `state` is "pending", "cancelled", "replaced", "expired" or "reported". */
+  orders: {
+    serialId: string;
+    state: string;
+    amount: number;
+    requested: number;
+    bankId: number;
+    bankNum: string;
+    messages: string;
+    surplusSeconeds: number;
+  }[];
+  /** Newest first. */
+  records: {
+    kind: string;
+    orderNum: string;
+    addTime: string;
+    explain: string;
+    currencyName: string;
+    state: string;
+    bankName: string;
+    changeMoney: number;
+  }[];
 }
 
 export function request(
@@ -53,5 +85,7 @@ export const control: {
   clearFaults(baseUrl: string, filter?: Pick<Fault, 'method' | 'path' | 'port'>): Promise<{ ok: boolean; faults: Fault[] }>;
   requests(baseUrl: string, query?: { method?: string; port?: string }): Promise<RecordedRequest[]>;
   clearRequests(baseUrl: string): Promise<{ ok: boolean }>;
+  wallet(baseUrl: string, user: string): Promise<WalletSnapshot>;
+  setClock(baseUrl: string, days: number): Promise<{ ok: boolean; days: number }>;
   reset(baseUrl: string): Promise<{ ok: boolean }>;
 };

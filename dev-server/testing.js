@@ -57,6 +57,18 @@ const control = {
   async clearRequests(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/requests/clear' })).json;
   },
+  // A member's wallet: balance, game balances, cards, top-up orders and money records.
+  async wallet(baseUrl, user) {
+    const res = await request(baseUrl, { path: `/__control/wallet?user=${encodeURIComponent(user)}` });
+    if (res.status !== 200) throw new Error(`wallet failed: ${res.text}`);
+    return res.json.wallet;
+  },
+  /** Moves the server's date by whole days (the daily activities count once a day). */
+  async setClock(baseUrl, days) {
+    const res = await request(baseUrl, { method: 'POST', path: '/__control/clock', body: { days } });
+    if (res.status !== 200) throw new Error(`setClock failed: ${res.text}`);
+    return res.json;
+  },
   async reset(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/reset' })).json;
   },

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { resetServer } from './support';
+import { expectAccessible, resetServer } from './support';
 
 /** The vertical offset of an element's transform, in px (0 without one). */
 async function translateY(el: Locator): Promise<number> {
@@ -11,6 +11,10 @@ test.beforeEach(async ({ page }) => {
   await resetServer();
   await page.goto('/?testPage=gallery');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
+});
+
+test('every control of the gallery has its name and the state its role needs', async ({ page }) => {
+  await expectAccessible(page);
 });
 
 test('a button in its three looks: filled, outlined and list row; a disabled one ignores presses', async ({ page }) => {
@@ -41,6 +45,9 @@ test('a drop-down opens, picks a row and closes', async ({ page }) => {
   await expect(page.getByTestId('gallery-dropdown-list')).toHaveCount(0);
   await page.getByTestId('gallery-dropdown').click();
   await expect(page.getByTestId('gallery-dropdown-list')).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Bank' })).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('listbox', { name: 'Bank' }).getByRole('option')).toHaveCount(4);
+  await expectAccessible(page);
   await page.getByTestId('gallery-dropdown-row-2').click();
   await expect(page.getByTestId('gallery-dropdown-list')).toHaveCount(0);
   await expect(page.getByTestId('gallery-dropdown-picked')).toHaveText('Picked: BRI');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openApp, resetServer } from './support';
+import { expectAccessible, openApp, resetServer } from './support';
 
 /** The pictures among the elements that have not drawn: not loaded, empty, or not of the box's shape. */
 async function undrawn(pictures: Locator) {
@@ -49,5 +49,6 @@ test('the login screen fetches its logo and no other picture', async ({ page }) 
   await expect(logo).toBeVisible();
   await expect(logo).toHaveAttribute('aria-label', 'Tavelo');
   await expect.poll(() => undrawn(logo)).toEqual([]);
+  await expectAccessible(page);
   expect(fetched).toEqual([expect.stringMatching(/^logo\/Tavelo-login(\.[0-9a-f]+)?\.png$/)]);
 });

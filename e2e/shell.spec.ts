@@ -1,19 +1,32 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LINE_PORTS } from '../playwright.config';
-import { fault, openApp, received, resetServer, waitForRequest } from './support';
+import { expectAccessible, fault, openApp, received, resetServer, waitForRequest, type Fault } from './support';
 
 const [, SECOND, THIRD] = E2E_LINE_PORTS;
 
 // The language picker's rows, in the order of the language list.
 const LANGUAGE_ROW = { id: 0, en: 1, zh: 2 } as const;
-// The line picker's rows in a development build: the two built-in lines, then the file's three.
-const LINE_ROW_OF_SECOND_PORT = 3;
+// The line picker's rows in a development build: the built-in line (the first port), then the
+// file's lines of the other two ports (the file's first line has the built-in line's address).
+const LINE_ROW_OF_SECOND_PORT = 1;
 
 const TEXTS = {
-  id: { username: 'Harap masukkan username kamu', home: 'Halaman Utama', profile: 'Pusat Pengguna', noAccount: 'Silakan masukkan akun' },
-  en: { username: 'Please Input your Username', home: 'Main Page', profile: 'User Center', noAccount: 'Please enter your account' },
-  zh: { username: '请输入帐号', home: '首页', profile: '个人中心', noAccount: '请输入帐号' },
+  id: {
+    username: 'Harap masukkan username kamu',
+    home: 'Halaman Utama',
+    profile: 'Pusat Pengguna',
+    noAccount: 'Silakan masukkan akun',
+    unreadable: 'Server mengirim balasan yang tidak dapat dibaca, harap coba lagi atau pilih koneksi lain',
+  },
+  en: {
+    username: 'Please Input your Username',
+    home: 'Main Page',
+    profile: 'User Center',
+    noAccount: 'Please enter your account',
+    unreadable: 'The server sent a reply that cannot be read, please try again or choose another connection',
+  },
+  zh: { username: '请输入帐号', home: '首页', profile: '个人中心', noAccount: '请输入帐号', unreadable: '服务器回应无法读取，请重试或切换线路' },
 };
 
 async function pickLanguage(page: Page, language: keyof typeof LANGUAGE_ROW) {
@@ -57,6 +70,7 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   expect(order.indexOf('GetVersionInfo_v2')).toBeLessThan(order.indexOf('GetAppSetting'));
   await expect(page.getByTestId('login-env')).toHaveText('ENV: dev');
   await expect(page.getByTestId('login-line')).toContainText('Stage 1');
+  await expectAccessible(page);
 
   // The texts follow the chosen language.
   await pickLanguage(page, 'zh');
@@ -65,6 +79,8 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   await expect(page.getByText('Lupa password')).toBeVisible();
 
   await page.getByTestId('login-line').click();
+  await expect(page.getByTestId('login-line-list')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId(`login-line-row-${LINE_ROW_OF_SECOND_PORT}`).click();
   await expect(page.getByTestId('login-line')).toContainText('Koneksi 2');
 
@@ -79,9 +95,11 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   // The two-tab shell, in the chosen language, with its registry titles as tab labels.
   await expect(page.getByTestId('tab-home')).toContainText(TEXTS.id.home);
   await expect(page.getByTestId('tab-profile')).toContainText(TEXTS.id.profile);
-  await expect(page.getByTestId('not-yet-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('not-yet-route').filter({ hasText: 'Profile' })).toBeVisible();
+  await expectAccessible(page);
 
   // The chosen line and language outlive a restart, and the member stays logged in.
   await page.reload();
@@ -111,6 +129,8 @@ test.describe('the failures the login screen shows', () => {
     await pickLanguage(page, 'en');
     await page.getByTestId('login-username').fill('');
     await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('alert')).toBeVisible();
+    await expectAccessible(page);
     expect(await alertText(page)).toBe(TEXTS.en.noAccount);
     await page.getByTestId('login-username').fill('demo01');
     await page.getByTestId('login-button').click();
@@ -137,6 +157,40 @@ test.describe('the failures the login screen shows', () => {
     await expect(page.getByTestId('login-button')).toBeEnabled();
   });
 
+  // Replies the API client cannot read: each gets a text of its own, in the language chosen.
+  const UNREADABLE: [string, keyof typeof TEXTS, Fault][] = [
+    ['a web page', 'en', { method: 'Login', body: '<!doctype html><h1>502 Bad Gateway</h1>', contentType: 'text/html' }],
+    ['an empty body', 'id', { method: 'Login', body: '' }],
+    ['JSON null', 'zh', { method: 'Login', body: null }],
+    ['an envelope whose msg is an object', 'en', { method: 'Login', body: { code: 1, data: null, msg: { text: 'refused' } } }],
+  ];
+  for (const [reply, language, replyFault] of UNREADABLE) {
+    test(`a reply that is ${reply}`, async ({ page }) => {
+      await openLogin(page);
+      await pickLanguage(page, language);
+      await fault(replyFault);
+      await logIn(page, 'demo01', 'demo123');
+      expect(await alertText(page)).toBe(TEXTS[language].unreadable);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.getByTestId('login-button')).toBeEnabled();
+    });
+  }
+
+  test('a message longer than the screen scrolls inside the alert, whose button stays on screen', async ({ page }) => {
+    await openLogin(page);
+    await fault({ method: 'Login', code: 1, msg: 'The server refused this login. '.repeat(20_000) });
+    await logIn(page, 'demo01', 'demo123');
+    const ok = page.getByTestId('alert-button-0');
+    await expect(ok).toBeVisible();
+    const box = (await ok.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    const text = await page.getByTestId('alert-message-box').evaluate((el) => ({ full: el.scrollHeight, shown: el.clientHeight }));
+    expect(text.full).toBeGreaterThan(text.shown);
+    await ok.click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+
   test('a time-out', async ({ page }) => {
     test.setTimeout(90_000);
     await openLogin(page);
@@ -153,8 +207,67 @@ test('the registration button opens the website’s registration page, and its b
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-web').locator('iframe')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/register\/app$/);
   await expect(page.getByText('Register', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('the browser’s back button goes back within the app: from the registration page, and from the Profile tab', async ({ page }) => {
+  await openLogin(page);
+  const app = page.url();
+  await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('register-web')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('register-web')).toHaveCount(0);
+  expect(page.url()).toBe(app);
+
+  await logIn(page, 'demo01', 'demo123');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('not-yet-route').filter({ hasText: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'false');
+  expect(page.url()).toBe(app);
+});
+
+test('Enter in the account field moves to the password field, Enter in the password field logs in', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('login-username').fill('demo01');
+  await page.getByTestId('login-username').press('Enter');
+  await expect(page.getByTestId('login-password')).toBeFocused();
+  expect(await received({ method: 'Login' })).toHaveLength(0);
+  await page.keyboard.type('demo123');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect((await received({ method: 'Login' })).map((l) => l.body)).toEqual([expect.objectContaining({ account: 'demo01', password: 'demo123' })]);
+});
+
+test('the registration button’s caption is centred and wraps inside its frame in every language', async ({ page }) => {
+  await openLogin(page);
+  for (const language of ['id', 'en', 'zh'] as const) {
+    await pickLanguage(page, language);
+    const { frame, lines } = await page.getByTestId('login-register-look').evaluate((look) => {
+      const caption = look.querySelector('[dir="auto"]')!;
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      // The space at a line break hangs outside its line, in a box of its own: only the words count.
+      const words = [...range.getClientRects()].filter((r) => r.width > 8);
+      return { frame: box(look.getBoundingClientRect()), lines: words.map(box) };
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      // Clear of the frame on both sides, and as far from the one side as from the other.
+      expect(line.left).toBeGreaterThanOrEqual(frame.left + 4);
+      expect(line.right).toBeLessThanOrEqual(frame.right - 4);
+      expect(Math.abs(line.left - frame.left - (frame.right - line.right))).toBeLessThanOrEqual(2);
+      expect(line.top).toBeGreaterThanOrEqual(frame.top);
+      expect(line.bottom).toBeLessThanOrEqual(frame.bottom);
+    }
+  }
 });
 
 test('the chosen line takes the request already before the login', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { E2E_LINE_PORTS } from '../playwright.config';
-import { fault, openApp, received, resetServer, waitForRequest } from './support';
+import { expectAccessible, fault, openApp, received, resetServer, waitForRequest } from './support';
 
 const [FIRST, SECOND, THIRD] = E2E_LINE_PORTS;
 
@@ -49,6 +49,7 @@ test('first start waits behind the spinner, then fetches the line list, races th
   expect(probes.map((p) => p.port)).toEqual(expect.arrayContaining(E2E_LINE_PORTS));
   expect(settings.headers['device-id']).toBeTruthy();
   expect(settings.headers.language).toMatch(/^(id|en|zh)$/);
+  await expectAccessible(page);
 });
 
 test('a dead line and a slow line lose the race to a good one', async ({ page }) => {
@@ -67,4 +68,19 @@ test('a line that answers first with a failure code does not win over a good lin
   const settings = await waitForRequest('GetAppSetting');
   expect(settings.port).toBe(THIRD);
   await expect(page.getByTestId('maintenance-page')).toHaveCount(0);
+});
+
+test('each line address is listed and probed once, though the built-in lines and the file name the first one three times', async ({ page }) => {
+  // Away from seconds 0 and 30, so only the start-up races the lines.
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:05'));
+  await openApp(page);
+  await waitForRequest('GetAppSetting');
+  await page.getByTestId('login-line').click();
+  const rows = page.locator('[data-testid^="login-line-row-"]');
+  await expect(rows).toHaveCount(3);
+  const labels = await rows.allTextContents();
+  expect(new Set(labels).size).toBe(3);
+  expect(labels[0]).toContain('Stage 1');
+  const probes = await received({ method: 'GetVersionInfo_v2' });
+  expect(probes.map((p) => p.port).sort()).toEqual([...E2E_LINE_PORTS].sort());
 });

@@ -44,3 +44,42 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('restore-gate')).toHaveCount(0, { timeout: 20_000 });
 }
+
+// axe-core's engine, read once and injected into each page it checks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AXE_SOURCE: string = require('axe-core').source;
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+}
+
+/**
+ * The critical and serious accessibility violations of the screen as it stands. Framed pages
+ * are left out (they are the site's pages, not the app's), and so is colour contrast: the
+ * theme's colours are the site's own.
+ */
+export async function accessibilityViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    type Axe = { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> };
+    const { axe } = window as unknown as { axe: Axe };
+    const result = await axe.run(document, {
+      iframes: false,
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return result.violations;
+  });
+  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+}
+
+/** Fails on any critical or serious accessibility violation of the screen on show, naming each. */
+export async function expectAccessible(page: Page) {
+  const found = (await accessibilityViolations(page)).map(
+    (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.html.slice(0, 200)}\n    ${n.failureSummary ?? ''}`).join('\n')}`,
+  );
+  expect(found, 'accessibility violations').toEqual([]);
+}

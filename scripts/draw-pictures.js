@@ -482,6 +482,148 @@ function downloadBackground() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The home page, the game window, the promotions and the slot lobby: banners, action icons,
+// featured tiles, the notice frame, the game window's loading pictures and the slot badges.
+
+/** A wide picture: a diagonal ground, soft rings, an emblem at the right and two lines of words. */
+function widePicture({ width, height, ground: [from, to], emblem, title, line, ink = colors.white }) {
+  const e = EMBLEMS[emblem];
+  const emblemSize = Math.round(height * 0.72);
+  let rings = '';
+  for (let i = 0; i < 4; i++) {
+    rings += `<circle cx="${width - height * 0.55}" cy="${height / 2}" r="${height * (0.45 + i * 0.28)}" fill="none" stroke="${colors.white}" stroke-opacity="${(0.18 - i * 0.04).toFixed(2)}" stroke-width="2"/>`;
+  }
+  const titleSize = Math.round(height * 0.3);
+  const lineSize = Math.round(height * 0.14);
+  const room = width - height * 1.25;
+  const body =
+    `<defs>${gradient('w', from, to)}</defs><rect width="${width}" height="${height}" fill="url(#w)"/>` +
+    `<path d="M0 ${height * 0.78}C${width * 0.3} ${height * 0.6} ${width * 0.55} ${height} ${width} ${height * 0.82}V${height}H0Z" fill="${colors.black}" fill-opacity="0.16"/>` +
+    rings +
+    place(width - height * 0.55, height / 2, emblemSize, e(ink, to, 'Q')) +
+    label(height * 0.22, height * 0.4, title, { size: titleSize, fill: ink, weight: 800, fit: room, anchor: 'start', spacing: 0.5 }) +
+    label(height * 0.22, height * 0.7, line, { size: lineSize, fill: ink, weight: 600, fit: room, anchor: 'start', spacing: 1, opacity: 0.9 });
+  return svgDoc(width, height, body);
+}
+
+const BANNER_W = 375;
+const BANNER_H = 125;
+const GROUNDS = {
+  casino: [colors.secondaryGradientStart, colors.lhcRed],
+  slot: [svgColors.st3, colors.blue],
+  sport: [colors.green, colors.lhcBlue],
+  poker: [colors.darkGray, colors.primaryDark],
+  welcome: [colors.primaryBright, colors.primaryDark],
+  fishing: [svgColors.st5, colors.lhcBlue],
+  togel: [svgColors.st0, colors.lhcRed],
+  racing: [svgColors.st4, colors.lhcRed],
+};
+
+/** The carousel's two sets: name → [ground, emblem, title, line]. */
+const BANNERS = {
+  banner_kaos_mobile: ['casino', 'chip', 'LIVE CASINO', 'MAIN SEKARANG, MENANG BESAR'],
+  web_banner_mobile_slot: ['slot', 'seven', 'SLOT GACOR', 'RIBUAN PERMAINAN SLOT'],
+  banner_22: ['casino', 'card', 'BACCARAT', 'MEJA LIVE 24 JAM'],
+  banner_23: ['casino', 'chip', 'ROULETTE', 'PUTAR DAN MENANG'],
+  banner_11: ['casino', 'bell', 'DINGDONG', 'HADIAH SETIAP HARI'],
+  banner_09: ['casino', 'card', 'BLACKJACK', 'KALAHKAN BANDAR'],
+  banner_13: ['slot', 'seven', 'FREE SPIN', 'BONUS PUTARAN GRATIS'],
+  'mobile-indo-recommend': ['sport', 'football', 'SPORTSBOOK', 'TARUHAN BOLA TERLENGKAP'],
+  banner_08: ['sport', 'football', 'LIGA EROPA', 'ODDS TERBAIK SETIAP LAGA'],
+};
+const SITE_BANNERS = {
+  web_banner_mobile_welcome_pelm: ['welcome', 'seven', 'SELAMAT DATANG', 'BONUS MEMBER BARU'],
+  web_banner_mobile_yuk_gabung_pelm: ['welcome', 'chip', 'YUK GABUNG', 'DAFTAR DALAM 1 MENIT'],
+  web_banner_mobile_casino_pelm: ['casino', 'chip', 'LIVE CASINO', 'DEALER CANTIK 24 JAM'],
+  web_banner_mobile_free_spin_pelm: ['slot', 'seven', 'FREE SPIN', 'PUTARAN GRATIS SETIAP HARI'],
+  web_banner_mobile_pacuan_pelm: ['racing', 'horseshoe', 'PACUAN KUDA', 'BALAPAN SETIAP HARI'],
+  web_banner_mobile_poker_pelm: ['poker', 'spade', 'POKER', 'TURNAMEN MINGGUAN'],
+  web_banner_mobile_slot_pelm: ['slot', 'seven', 'SLOT', 'JACKPOT PROGRESIF'],
+  web_banner_mobile_sportsbook_pelm: ['sport', 'football', 'SPORTSBOOK', 'SEMUA LIGA DUNIA'],
+  web_banner_mobile_tembak_ikan_pelm: ['fishing', 'fish', 'TEMBAK IKAN', 'TANGKAP HADIAHNYA'],
+  web_banner_mobile_togel_pelm: ['togel', 'ball', 'TOGEL', 'PASARAN TERLENGKAP'],
+};
+
+const banner = ([ground, emblem, title, line], width = BANNER_W, height = BANNER_H) =>
+  widePicture({ width, height, ground: GROUNDS[ground], emblem, title, line });
+
+/** A tile of the featured games: ground, emblem, the provider's mark; the app writes the name at the bottom. */
+function featuredTile(width, height, ground, emblem, mark) {
+  const [from, to] = GROUNDS[ground];
+  const size = Math.min(width, height) * 0.5;
+  const body =
+    `<defs>${gradient('f', from, to)}<clipPath id="c"><rect width="${width}" height="${height}" rx="10"/></clipPath></defs>` +
+    `<g clip-path="url(#c)"><rect width="${width}" height="${height}" fill="url(#f)"/>` +
+    `<circle cx="${width}" cy="0" r="${width * 0.55}" fill="${colors.white}" fill-opacity="0.14"/></g>` +
+    place(width / 2, height * 0.4, size, EMBLEMS[emblem](colors.white, to, 'Q')) +
+    label(width / 2, height * 0.68, mark, { size: Math.round(height * 0.13), fill: colors.white, weight: 800, fit: width - 12, spacing: 0.6 });
+  return svgDoc(width, height, body);
+}
+
+/** The four wallet actions: a round tile with a simple sign. */
+const ACTION_SIGNS = {
+  icon_topup: [colors.primaryBright, (ink) => `<rect x="10" y="16" width="32" height="22" rx="4" fill="none" stroke="${ink}" stroke-width="3.5"/><path d="M26 20V34M19 27H33" stroke="${ink}" stroke-width="3.5" stroke-linecap="round"/>`],
+  icon_transfer: [colors.secondary, (ink) => `<path d="M12 20H38L31 13M40 32H14L21 39" fill="none" stroke="${ink}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`],
+  icon_withdraw: [colors.lhcBlue, (ink) => `<path d="M26 11V31M18 23L26 31L34 23" fill="none" stroke="${ink}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 34V40H40V34" fill="none" stroke="${ink}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`],
+  icon_contactus: [colors.lhcGreen, (ink) => `<path d="M13 28V24A13 13 0 0 1 39 24V28" fill="none" stroke="${ink}" stroke-width="3.5"/><rect x="10" y="26" width="7" height="11" rx="3" fill="${ink}"/><rect x="35" y="26" width="7" height="11" rx="3" fill="${ink}"/><path d="M38 37C38 41 33 42 28 42" fill="none" stroke="${ink}" stroke-width="2.5" stroke-linecap="round"/>`],
+};
+
+function actionIcon(name) {
+  const [ground, sign] = ACTION_SIGNS[name];
+  return svgDoc(
+    52,
+    52,
+    `<defs>${gradient('a', shade(ground, 0.2), shade(ground, -0.15))}</defs><circle cx="26" cy="26" r="25" fill="url(#a)"/>` + sign(colors.white),
+  );
+}
+
+/** The notice popup's frame: a red card with a megaphone, and a white field where the notice stands. */
+function announceFrame() {
+  const body =
+    `<defs>${gradient('n', colors.primaryBright, colors.lhcRed, { x2: 0, y2: 1 })}</defs>` +
+    `<rect x="40" y="70" width="300" height="372" rx="22" fill="url(#n)"/>` +
+    `<circle cx="190" cy="70" r="46" fill="url(#n)"/><circle cx="190" cy="70" r="36" fill="${colors.white}" fill-opacity="0.18"/>` +
+    `<path d="M168 62H180L204 48V92L180 78H168Z" fill="${colors.white}"/><path d="M212 60C218 66 218 74 212 80" fill="none" stroke="${colors.white}" stroke-width="4" stroke-linecap="round"/>` +
+    `<rect x="64" y="152" width="252" height="266" rx="12" fill="${colors.white}"/>`;
+  return svgDoc(380, 456, body);
+}
+
+function gameLoading() {
+  let dots = '';
+  for (let i = 0; i < 3; i++) dots += `<circle cx="${112 + i * 11}" cy="44" r="3.5" fill="${colors.primaryBright}" fill-opacity="${(1 - i * 0.3).toFixed(1)}"/>`;
+  const body =
+    place(28, 33, 44, mark({ tile: colors.primaryDark, letter: colors.white, accent: colors.secondary })) +
+    label(58, 26, 'LOADING', { size: 24, fill: colors.primaryDark, weight: 800, anchor: 'start', spacing: 1, fit: 88 }) +
+    label(58, 44, 'GAME', { size: 14, fill: colors.gray, weight: 600, anchor: 'start', spacing: 2 }) +
+    dots;
+  return svgDoc(150, 66, body);
+}
+
+function slotSample() {
+  const body =
+    `<defs>${gradient('s', colors.grayLine, colors.grey)}</defs><rect width="105" height="84" fill="url(#s)"/>` +
+    place(52.5, 36, 44, EMBLEMS.seven(colors.white, colors.grey)) +
+    label(52.5, 70, 'SLOT', { size: 14, fill: colors.white, weight: 800, spacing: 2 });
+  return svgDoc(105, 84, body);
+}
+
+const dailyWin = () =>
+  svgDoc(16, 16, `<circle cx="8" cy="8" r="7.5" fill="${colors.secondary}"/>` + label(8, 8.3, 'W', { size: 11, fill: colors.white, weight: 800 }));
+
+/** The promotions page: its title picture and one picture per activity. */
+const EVENTS = {
+  banner: [375, 142, ['welcome', 'medal', 'PROMOSI', 'BONUS DAN AKTIVITAS HARIAN']],
+  event1: [335, 91, ['casino', 'medal', 'ABSEN HARIAN', 'ABSEN 7 HARI, DAPAT HADIAH']],
+  event2: [335, 91, ['sport', 'chip', 'BONUS TARUHAN', 'HADIAH TARUHAN HARIAN']],
+  event3: [335, 91, ['slot', 'seven', 'DEPOSIT PERTAMA', 'PAKET MEMBER BARU']],
+};
+
+EMBLEMS.medal = (ink, cut) =>
+  `<path d="M32 4H46L56 34H42ZM68 4H54L44 34H58Z" fill="${ink}" fill-opacity="0.8"/><circle cx="50" cy="62" r="32" fill="${ink}"/>` +
+  `<circle cx="50" cy="62" r="22" fill="none" stroke="${cut}" stroke-width="5"/>` +
+  `<path d="M50 48L54 57L63 58L56 64L58 73L50 68L42 73L44 64L37 58L46 57Z" fill="${cut}"/>`;
+
+// ---------------------------------------------------------------------------------------------
 // The list of pictures, by folder; names as the app's constants give them.
 
 const SCALES = [1, 2, 3];
@@ -497,6 +639,22 @@ function pictures() {
   BANK_IDS.forEach((id, index) => add('bank', `bank_${id}`, bankTile(id, index)));
   for (let g = 1; g <= 6; g++) add('bank', `gid_${g}`, groupTile(g - 1));
   for (const [icon, design] of Object.entries(GAMES)) add('game', icon, gameTile(icon, design));
+  // Wide pictures without small print are JPEGs at two densities.
+  for (const [name, design] of Object.entries(BANNERS)) add('banner', name, banner(design), [1, 2], 'jpg');
+  for (const [name, design] of Object.entries(SITE_BANNERS)) add('banner/pelm', name, banner(design), [1, 2], 'jpg');
+  for (const [name, [width, height, design]] of Object.entries(EVENTS)) add('event', name, banner(design, width, height), [1, 2], 'jpg');
+  for (const name of Object.keys(ACTION_SIGNS)) add('icons', name, actionIcon(name));
+  add('home', 'game-loading', gameLoading());
+  add('home', 'bg-loading', downloadBackground(), [1, 2], 'jpg');
+  add('home', 'announce-bg', announceFrame());
+  add('home', 'poker_app', featuredTile(132, 171, 'poker', 'card', 'POKER Q'));
+  add('home', 'home_ad1', featuredTile(101, 90, 'sport', 'football', 'SBO'));
+  add('home', 'home_ad2', featuredTile(101, 90, 'poker', 'spade', 'IDN POKER'));
+  add('home', 'home_ad3', featuredTile(101, 90, 'casino', 'chip', 'EVOLUTION'));
+  add('home', 'home_ad4', featuredTile(101, 90, 'fishing', 'fish', 'JDB'));
+  add('home', 'home_ad5', featuredTile(101, 90, 'sport', 'football', 'CMD'));
+  add('slot', 'slotSample2', slotSample());
+  add('slot', 'dailywin', dailyWin());
   return list;
 }
 
@@ -509,6 +667,12 @@ const FOLDER_EXPORTS = {
   number: 'numberPictures',
   bank: 'bankPictures',
   game: 'gamePictures',
+  banner: 'bannerPictures',
+  'banner/pelm': 'siteBannerPictures',
+  event: 'eventPictures',
+  icons: 'actionIconPictures',
+  home: 'homePictures',
+  slot: 'slotPictures',
 };
 
 function fontFaces() {

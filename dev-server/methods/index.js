@@ -3,7 +3,7 @@
 // The method table: server method name -> { needsLogin, handle }.
 // Each file of this folder adds the methods of one area.
 
-const tables = [require('./app'), require('./auth')];
+const tables = [require('./app'), require('./auth'), require('./profile'), require('./wallet'), require('./games')];
 
 const METHODS = {};
 for (const table of tables) {

@@ -7,9 +7,10 @@ import { settings } from './config/settings';
 import { initCrashReporter } from '../platform/crashReporter';
 import { requestedTestPage } from '../platform/testPage';
 import { store, storeReady } from './store';
-import { LocalizationProvider } from '../i18n';
+import { LocalizationProvider, translationService } from '../i18n';
 import { MaintenanceMonitor } from './monitor/MaintenanceMonitor';
 import { AppContainer } from './container/AppContainer';
+import { RenderErrorBoundary } from './container/RenderErrorBoundary';
 
 export const appIdentity = { name: 'PelmoraApp', displayName: 'PelmoraApp' };
 
@@ -33,7 +34,7 @@ export function RestoreGate({ ready, children }: { ready: Promise<void>; childre
 function StartSpinner() {
   return (
     <View style={styles.gate} testID="restore-gate">
-      <ActivityIndicator size="large" color="#1f6feb" />
+      <ActivityIndicator size="large" color="#1f6feb" accessibilityLabel={translationService.translate('INDEX_LOADING')} />
     </View>
   );
 }
@@ -42,26 +43,29 @@ function StartSpinner() {
 const ComponentGallery = lazy(() => import('../ui/gallery/ComponentGallery'));
 const testPage = requestedTestPage();
 
+/** The app: a render error anywhere below shows the "something went wrong" screen, never an empty page. */
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RestoreGate ready={storeReady}>
-          <LocalizationProvider fallback={<StartSpinner />}>
-            {testPage === 'gallery' ? (
-              <Suspense fallback={null}>
-                <ComponentGallery />
-              </Suspense>
-            ) : (
-              <>
-                <MaintenanceMonitor />
-                <AppContainer />
-              </>
-            )}
-          </LocalizationProvider>
-        </RestoreGate>
-      </SafeAreaProvider>
-    </Provider>
+    <RenderErrorBoundary area="root" testID="render-error-root">
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <RestoreGate ready={storeReady}>
+            <LocalizationProvider fallback={<StartSpinner />}>
+              {testPage === 'gallery' ? (
+                <Suspense fallback={null}>
+                  <ComponentGallery />
+                </Suspense>
+              ) : (
+                <>
+                  <MaintenanceMonitor />
+                  <AppContainer />
+                </>
+              )}
+            </LocalizationProvider>
+          </RestoreGate>
+        </SafeAreaProvider>
+      </Provider>
+    </RenderErrorBoundary>
   );
 }
 

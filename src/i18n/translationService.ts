@@ -1,3 +1,5 @@
+import { createInstance, type i18n as I18nextInstance } from 'i18next';
+
 import { debugLog } from '../core/log';
 import { FALLBACK_LANGUAGE, START_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 import { TRANSLATION_SOURCES, loadTable, type TranslationKey, type TranslationSources, type TranslationTable } from './tables';
@@ -50,10 +52,12 @@ function toLookup(table: TranslationTable): ReadonlyMap<string, string> {
 }
 
 /**
- * Builds a translation service over the given tables. The Indonesian table is there from the
- * start; another language's table is loaded the first time that language is chosen, and the
- * switch completes once it is there. Texts are read from maps built once per table, so a
- * lookup on every render stays a map read.
+ * Builds a translation service over its own i18next instance, which holds the tables and the
+ * current language and announces switches. The Indonesian table is there from the start;
+ * another language's table is loaded the first time that language is chosen and added to the
+ * instance, and the switch completes once it is there. Texts are read from maps built once per
+ * table, so a lookup on every render stays a map read (and never mistakes "." or ":" in a
+ * display text for i18next's key or namespace separators).
  */
 export function createTranslationService(sources: TranslationSources = TRANSLATION_SOURCES): TranslationService {
   const lookups = new Map<LanguageCode, ReadonlyMap<string, string>>();
@@ -61,6 +65,19 @@ export function createTranslationService(sources: TranslationSources = TRANSLATI
   // Indonesian is both the start language and the fallback, so its table is there from the start.
   const fallback = toLookup(sources.id);
   lookups.set(FALLBACK_LANGUAGE, fallback);
+  const engine: I18nextInstance = createInstance();
+  void engine.init({
+    resources: { [FALLBACK_LANGUAGE]: { translation: sources.id } },
+    partialBundledLanguages: true,
+    lng: START_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    supportedLngs: ['id', 'en', 'zh'],
+    initAsync: false,
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+  });
 
   /** The texts of `language`, loaded once; a failed load is tried again at the next switch. */
   function lookupOf(language: LanguageCode): Promise<ReadonlyMap<string, string>> {
@@ -71,6 +88,7 @@ export function createTranslationService(sources: TranslationSources = TRANSLATI
       pending = loadTable(sources, language).then(
         (table) => {
           const lookup = toLookup(table);
+          engine.addResourceBundle(language, 'translation', table, true, true);
           lookups.set(language, lookup);
           loading.delete(language);
           return lookup;
@@ -93,6 +111,15 @@ export function createTranslationService(sources: TranslationSources = TRANSLATI
   // Switches are numbered: when tables arrive out of order, the one asked for last decides.
   let lastSwitch = 0;
 
+  engine.on('languageChanged', (language: string) => {
+    const lookup = isLanguageCode(language) ? lookups.get(language) : undefined;
+    if (!lookup || language === current) return;
+    current = language as LanguageCode;
+    texts = lookup;
+    debugLog('language changed to', language);
+    for (const listener of [...listeners]) listener(current);
+  });
+
   function translate(key: TranslatableText, values?: TranslationValues): string {
     let text = texts.get(key);
     if (text === undefined) text = fallback.get(key);
@@ -112,12 +139,9 @@ export function createTranslationService(sources: TranslationSources = TRANSLATI
       throw new Error(`No translation table for language ${JSON.stringify(language)}`);
     }
     const ticket = ++lastSwitch;
-    const lookup = await lookupOf(language);
-    if (ticket !== lastSwitch || language === current) return;
-    current = language;
-    texts = lookup;
-    debugLog('language changed to', language);
-    for (const listener of [...listeners]) listener(language);
+    await lookupOf(language);
+    if (ticket !== lastSwitch) return;
+    await engine.changeLanguage(language);
   }
 
   function currentLanguage(): LanguageCode {

@@ -13,19 +13,23 @@ export async function getSecureItem(key: string): Promise<string | null> {
   }
 }
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
+export async function setSecureItem(key: string, value: string): Promise<boolean> {
   try {
     await SecureStore.setItemAsync(key, value);
+    return true;
   } catch (error) {
     console.warn('secureStore: write failed', key, error);
+    return false;
   }
 }
 
-export async function deleteSecureItem(key: string): Promise<void> {
+export async function deleteSecureItem(key: string): Promise<boolean> {
   try {
     await SecureStore.deleteItemAsync(key);
+    return true;
   } catch (error) {
     console.warn('secureStore: delete failed', key, error);
+    return false;
   }
 }
 

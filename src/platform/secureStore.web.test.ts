@@ -159,7 +159,7 @@ describe('web secure store', () => {
     const s = loadSecureStore();
     expect(await s.getSecureItem('password')).toBeNull();
 
-    await s.setSecureItem('password', SECRET);
+    expect(await s.setSecureItem('password', SECRET)).toBe(true);
     expect(await s.getSecureItem('password')).toBe(SECRET);
 
     await s.setSecureItem('password', 'second');
@@ -167,7 +167,7 @@ describe('web secure store', () => {
     expect(await s.getSecureItem('password')).toBe('second');
     expect(await s.getSecureItem('other')).toBe('');
 
-    await s.deleteSecureItem('password');
+    expect(await s.deleteSecureItem('password')).toBe(true);
     expect(await s.getSecureItem('password')).toBeNull();
     expect(await s.getSecureItem('other')).toBe('');
   });
@@ -237,9 +237,9 @@ describe('web secure store', () => {
   ])('fails soft without %s: reads give null, writes are dropped with a log line', async (_name, remove) => {
     remove();
     const s = loadSecureStore();
-    await expect(s.setSecureItem('password', SECRET)).resolves.toBeUndefined();
+    await expect(s.setSecureItem('password', SECRET)).resolves.toBe(false);
     await expect(s.getSecureItem('password')).resolves.toBeNull();
-    await expect(s.deleteSecureItem('password')).resolves.toBeUndefined();
+    await expect(s.deleteSecureItem('password')).resolves.toBe(true);
     expect(warn).toHaveBeenCalled();
     expect(localStorage.length).toBe(0);
   });
@@ -256,7 +256,8 @@ describe('web secure store', () => {
       },
     });
     const s = loadSecureStore();
-    await expect(s.setSecureItem('password', SECRET)).resolves.toBeUndefined();
+    await expect(s.setSecureItem('password', SECRET)).resolves.toBe(false);
     await expect(s.getSecureItem('password')).resolves.toBeNull();
+    await expect(s.deleteSecureItem('password')).resolves.toBe(false);
   });
 });

@@ -148,27 +148,32 @@ export async function getSecureItem(key: string): Promise<string | null> {
   }
 }
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
+export async function setSecureItem(key: string, value: string): Promise<boolean> {
   if (!isAvailable()) {
     console.warn('secureStore: IndexedDB or WebCrypto is unavailable, value not stored', key);
-    return;
+    return false;
   }
   try {
     const sealed = await seal(key, value);
     await run(ITEM_STORE, 'readwrite', (s) => s.put(sealed, key));
+    return true;
   } catch (error) {
     console.warn('secureStore: write failed', key, error);
     // Never leave an older value behind that the caller meant to replace.
     await deleteSecureItem(key);
+    return false;
   }
 }
 
-export async function deleteSecureItem(key: string): Promise<void> {
-  if (!isAvailable()) return;
+export async function deleteSecureItem(key: string): Promise<boolean> {
+  // Without IndexedDB nothing can have been stored under the key.
+  if (!isAvailable()) return true;
   try {
     await run(ITEM_STORE, 'readwrite', (s) => s.delete(key));
+    return true;
   } catch (error) {
     console.warn('secureStore: delete failed', key, error);
+    return false;
   }
 }
 

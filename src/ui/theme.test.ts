@@ -37,8 +37,9 @@ describe('scale', () => {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('theme tokens', () => {
-  it('has no colour for a name outside the palette', () => {
-    expect(Object.keys(colors)).toHaveLength(28);
+  it('gives every colour token a six-digit hex colour, and a name outside the palette none', () => {
+    expect(Object.entries(colors).filter(([, value]) => !/^#[0-9a-fA-F]{6}$/.test(value))).toEqual([]);
+    // A name the palette lacks, such as "red", gives no colour: the element keeps its own default.
     expect((colors as Record<string, string | undefined>).red).toBeUndefined();
   });
 

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
 import { Text } from '@/ui/Text';
@@ -8,6 +8,8 @@ import { dismissAlert, queuedAlerts, subscribeToAlerts } from '@/platform/alertQ
 /**
  * Draws the alerts that the app raises where the platform has no alert dialog of its own,
  * one at a time, in the order raised. Elsewhere nothing is ever queued and it draws nothing.
+ * The alert is never taller than the screen: a long text scrolls inside it, between the title
+ * and the buttons, so the buttons stay in reach.
  */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeToAlerts, queuedAlerts, queuedAlerts);
@@ -17,16 +19,18 @@ export function AlertHost() {
     if (current.cancelable) dismissAlert(current.id);
   };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={closeOutside}>
+    <Modal visible transparent animationType="none" onRequestClose={closeOutside} accessibilityLabel={current.title}>
       <Pressable style={styles.backdrop} onPress={closeOutside} testID="alert-backdrop">
         <Pressable style={styles.dialog} testID="alert" accessibilityRole="alert">
           <Text style={styles.title} testID="alert-title">
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
-            </Text>
+            <ScrollView style={styles.messageBox} testID="alert-message-box">
+              <Text style={styles.message} testID="alert-message">
+                {current.message}
+              </Text>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
@@ -49,9 +53,10 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 30 },
-  dialog: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 8, padding: 20 },
+  dialog: { alignSelf: 'stretch', maxHeight: '100%', backgroundColor: colors.white, borderRadius: 8, padding: 20 },
   title: { fontSize: fonts.md, fontWeight: fonts.bold, color: colors.black, marginBottom: 10 },
-  message: { fontSize: 14, color: colors.gray, marginBottom: 10 },
+  messageBox: { flexGrow: 0, flexShrink: 1, marginBottom: 10 },
+  message: { fontSize: 14, color: colors.gray },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 14, fontWeight: fonts.bold, color: colors.blue },

@@ -8,6 +8,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { hideSplash } from '@/platform/splashScreen';
 import type { DeviceInfo } from '../types';
 import { AppView, isLoginDue, sameDevice, type AppViewProps } from './AppContainer';
+import { markStartupLinesDone } from './startupLines';
 
 jest.mock('../login/AuthStack', () => ({ AuthStack: () => mockScreen('auth-stack') }));
 jest.mock('../navigation/MainNavigator', () => ({ MainNavigator: () => mockScreen('main-navigator') }));
@@ -20,6 +21,14 @@ jest.mock('@/platform/updates', () => ({
   runningLabel: jest.fn(),
 }));
 jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
+jest.mock('./startupLines', () => ({ markStartupLinesDone: jest.fn() }));
+// The game window as the shell sees it: its three properties.
+jest.mock('@/home/gameWindow/WebViewModal', () => ({
+  WebViewModal: ({ modalVisible, closeModal }: { modalVisible: boolean; closeModal: () => void }) => {
+    const { Pressable: MockPressable } = jest.requireActual('react-native');
+    return modalVisible ? <MockPressable testID="game-window-close" onPress={closeModal}>{mockScreen('game-window')}</MockPressable> : null;
+  },
+}));
 
 function mockScreen(id: string) {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -118,13 +127,16 @@ it('fetches the line list, then races the lines, then asks for the settings once
     findBestChannel: jest.fn(() => new Promise<string>((resolve) => (raceDone = (w) => (order.push('race'), resolve(w))))),
     getAppSetting: jest.fn(async () => void order.push('settings')),
   });
+  (markStartupLinesDone as jest.Mock).mockImplementation(() => void order.push('lines known'));
   render(<AppView {...p} />);
   await act(async () => {});
   expect(p.findBestChannel).not.toHaveBeenCalled();
   await act(async () => listDone());
   expect(p.getAppSetting).not.toHaveBeenCalled();
+  expect(markStartupLinesDone).not.toHaveBeenCalled();
   await act(async () => raceDone('http://line'));
-  expect(order).toEqual(['list', 'race', 'settings']);
+  // The monitor hears that the start-up's line sequence has finished once the race is decided.
+  expect(order).toEqual(['list', 'race', 'lines known', 'settings']);
 });
 
 describe('the login gate', () => {
@@ -165,7 +177,7 @@ describe('above the main navigator', () => {
     });
     expect(screen.queryByTestId('game-window')).toBeNull();
     await rerender({ homeModalVisible: true, currentGameInfo: { gameName: 'CONSTANT_SLOT_PP', gameUrl: 'https://game' } });
-    fireEvent.press(screen.getByTestId('game-window-close'));
+    fireEvent.press(await screen.findByTestId('game-window-close'));
     expect(calls).toEqual(['empty', 'visible false']);
   });
 

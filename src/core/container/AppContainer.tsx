@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -16,13 +16,16 @@ import type { DeviceInfo, GameLaunchInfo } from '../types';
 import { AlertHost } from './AlertHost';
 import { DownloadProgressView } from './DownloadProgressView';
 import { syncOverTheAirUpdate } from './otaUpdate';
-import { WebViewModal } from './WebViewModal';
+import { markStartupLinesDone } from './startupLines';
 
 export const SPLASH_MS = 1000;
 
 // The navigation container with the tabs and their stacks loads when a member first gets past
 // the login screen; the auth stack loads its own navigator when it first needs one.
 const MainNavigation = lazyComponent(() => import('../navigation/navigators').then((m) => m.MainNavigation));
+
+// The game window is drawn only after a login, beside the tabs: its code comes with them.
+const WebViewModal = lazy(() => import('../navigation/navigators').then((m) => ({ default: m.WebViewModal })));
 
 const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
 
@@ -99,9 +102,11 @@ export function AppView(props: AppViewProps) {
     const splash = setTimeout(() => hideSplash(), SPLASH_MS);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     // The line list, then the race, then the app settings once the race is decided; nothing waits for it.
+    // Once the race is decided the monitor may take a race without a winner for a line outage.
     void (async () => {
       await latest.current.getChannels();
       await latest.current.findBestChannel();
+      markStartupLinesDone();
       await latest.current.getAppSetting();
     })();
     // The start's own check stands for the first change to the foreground.
@@ -139,7 +144,9 @@ export function AppView(props: AppViewProps) {
           <AuthStack />
         ) : (
           <>
-            <WebViewModal modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
+            <Suspense fallback={null}>
+              <WebViewModal modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
+            </Suspense>
             <MainNavigation />
             <ToasterAnimation isHidden={props.isToastrHidden} style={styles.toaster} testID="term-ended-toaster">
               <Text style={styles.toasterText}>{i18n.translate('APP_BET_TIME_WARNING')}</Text>

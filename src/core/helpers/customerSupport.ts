@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { RootState } from '../store';
+import { isWebAddress } from './webAddress';
 
 /*
  * The store is looked up when the chat is opened, not when this module loads:
@@ -11,11 +12,6 @@ function currentState(): RootState {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { store } = require('../store') as typeof import('../store');
   return store.getState();
-}
-
-/** Only web addresses leave the app: another scheme could start any app or action on the device. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
 /** Opens the customer-support chat of the app settings outside the app; does nothing before the settings have loaded. */

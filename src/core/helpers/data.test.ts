@@ -123,6 +123,22 @@ describe('truncateSecondDecimal', () => {
   ])('%p gives %p', (x, text) => {
     expect(truncateSecondDecimal(x)).toBe(text);
   });
+
+  it.each<[string, number | string | null | undefined, string, string]>([
+    // sums whose floating-point error lies just below the cent
+    ['0.7 + 0.1', 0.7 + 0.1, '0.80', '0.80'],
+    ['3 × 1.1', 3 * 1.1, '3.30', '3.30'],
+    ['a negative sum', -(0.7 + 0.1), '-0.80', '-0.80'],
+    ['a negative amount with a third decimal', -12.345, '-12.34', '-12.35'],
+    ['a negative text with a third decimal', '-0.291', '-0.29', '-0.30'],
+    ['a positive amount with a third decimal', 12.349, '12.34', '12.34'],
+    ['a tiny negative number', -0.0000001, '0.00', '-0.01'],
+    ['null', null, '0.00', '0.00'],
+    ['undefined', undefined, '0.00', '0.00'],
+  ])('%s is cut to cents toward zero and downwards', (_case, x, towardZero, down) => {
+    expect(truncateSecondDecimal(x)).toBe(towardZero);
+    expect(truncateSecondDecimal(x, 'floor')).toBe(down);
+  });
 });
 
 describe('getRefCode', () => {

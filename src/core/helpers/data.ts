@@ -128,22 +128,32 @@ export function amtFmt(value: unknown, decimals = 2): string {
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
+/** Cents are cut toward zero, or down (toward minus infinity). */
+export type CentsCut = 'zero' | 'floor';
+
 /**
- * Two decimals, cut toward zero: 1.239 gives "1.23", -1.239 gives "-1.23".
- * The cut works on the number's shortest decimal text, so 1.15 stays "1.15"
- * (1.15 × 100 in floating point is 114.999…).
+ * Two decimals, cut toward zero: 1.239 gives "1.23", -1.239 gives "-1.23"; with "floor" a
+ * negative amount is cut down instead (-1.231 gives "-1.24"). Null and undefined give "0.00".
+ * The floating-point error of the number's last digits is removed before the cut (0.7 + 0.1,
+ * 0.7999999999999999 in floating point, gives "0.80"), and the cut works on the number's
+ * decimal text, so 0.29 stays "0.29" (0.29 × 100 in floating point is 28.999…).
  */
-export function truncateSecondDecimal(x: number | string): string {
-  const n = Number(x);
-  if (!Number.isFinite(n)) return String(n);
-  if (Math.abs(n) >= 1e21) return n.toFixed(2);
-  let text = String(n);
-  // Below 1e-6 the text is in exponent form; such a number is cut to zero.
-  if (/e/i.test(text)) text = '0';
+export function truncateSecondDecimal(x: number | string | null | undefined, toward: CentsCut = 'zero'): string {
+  if (x === null || x === undefined) return '0.00';
+  const raw = Number(x);
+  if (!Number.isFinite(raw)) return String(raw);
+  if (Math.abs(raw) >= 1e21) return raw.toFixed(2);
+  // 15 significant digits are exact in a double: what lies beyond them is floating-point error.
+  const n = Number(raw.toPrecision(15));
+  // Below 1e-6 the text is in exponent form; such a number is cut to zero, or to -0.01 downwards.
+  const text = /e/i.test(String(n)) ? (n < 0 ? '-0.000000001' : '0') : String(n);
   const negative = text.startsWith('-');
   const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.');
-  const cut = `${whole}.${(fraction + '00').slice(0, 2)}`;
-  return negative && /[1-9]/.test(cut) ? `-${cut}` : cut;
+  let cents = BigInt(`${whole}${(fraction + '00').slice(0, 2)}`);
+  if (negative && toward === 'floor' && /[1-9]/.test(fraction.slice(2))) cents += 1n;
+  const digits = cents.toString().padStart(3, '0');
+  const cut = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  return negative && cents > 0n ? `-${cut}` : cut;
 }
 
 /** The referral code that a message carries in its `data`, which may be a JSON text. */

@@ -6,7 +6,8 @@ import { useI18n } from '@/i18n';
 import { withScreenProps } from '../navigation/screenProps';
 import { LoginScreen, type AuthRoute, type AuthStackParamList } from './authRoutes';
 import { RegisterContainer } from './register/RegisterContainer';
-import { RegisterViewModal } from './RegisterViewModal';
+import { REGISTRATION_PAGE_TITLE, RegisterViewModal } from './RegisterViewModal';
+import { authLinking } from '../navigation/linking';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -30,10 +31,10 @@ export function AuthNavigator({ opening }: AuthNavigatorProps) {
     if (opening !== 'Login') navigation.navigate(opening);
   }, [navigation, opening]);
   return (
-    <NavigationContainer ref={navigation} onReady={openAsked}>
+    <NavigationContainer ref={navigation} linking={authLinking} onReady={openAsked}>
       <Stack.Navigator initialRouteName="Login" screenOptions={authScreenOptions}>
         <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="RegisterView" component={RegisterViewScreen} options={{ title: 'Register' }} />
+        <Stack.Screen name="RegisterView" component={RegisterViewScreen} options={{ title: REGISTRATION_PAGE_TITLE }} />
         {/* No control of the app opens the app's own form: only its route does. */}
         <Stack.Screen name="Register" component={RegisterScreen} options={{ headerShown: false }} />
       </Stack.Navigator>

@@ -27,6 +27,8 @@ jest.mock('./register/RegisterContainer', () => {
   mockLoaded.push('RegisterContainer');
   return { RegisterContainer: () => null };
 });
+// The game window loads with the navigators; its own code is not under test here.
+jest.mock('@/home/gameWindow/WebViewModal', () => ({ WebViewModal: () => null }));
 jest.mock('@/platform/secureStore', () => ({ getSecureItem: jest.fn(async () => null) }));
 
 /** The web registration page's stand-in, with a way back to the login screen. */

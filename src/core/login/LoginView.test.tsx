@@ -73,6 +73,7 @@ it.each([
   ['an unreachable server', 'Network Error', t('LOGIN_FAIL')],
   ['a time-out', 'timeout of 30000ms exceeded', t('LOGIN_TIMEOUT')],
   ['a refusal', 'Incorrect account or password', 'Incorrect account or password'],
+  ['a reply that cannot be read', 'Invalid reply: not JSON', t('LOGIN_INVALID_REPLY')],
 ])('shows %s in the alert, keeping what was typed and the line', async (_case, msg, shown) => {
   const loginUser = jest.fn(async () => ({ code: msg.startsWith('Incorrect') ? 1 : -999, data: null, msg }));
   const { props } = await renderLogin({ loginUser });
@@ -98,6 +99,22 @@ it('logs in with the form, the device and the remember choice, then fixes the li
   expect(loginUser).toHaveBeenCalledWith({ username: 'demo01', password: 'demo123' }, { deviceId: 'device-1', deviceType: 'android' }, true);
   await act(async () => finish({ code: 0, data: {}, msg: '' }));
   expect(props.setBaseUrl).toHaveBeenCalledWith('http://line-1');
+});
+
+it('logs in from the keyboard’s go key in the password field as the button does, once while busy', async () => {
+  let finish!: (r: ApiResponse) => void;
+  const loginUser = jest.fn(() => new Promise<ApiResponse>((resolve) => (finish = resolve)));
+  const { props } = await renderLogin({ loginUser, recommendedUrl: 'http://line-2' });
+  fireEvent.changeText(screen.getByTestId('login-password'), 'demo123');
+  await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+  await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+  expect(loginUser).toHaveBeenCalledTimes(1);
+  expect(loginUser).toHaveBeenCalledWith({ username: 'demo01', password: 'demo123' }, { deviceId: 'device-1', deviceType: 'android' }, true);
+  await act(async () => finish({ code: 0, data: {}, msg: '' }));
+  expect(props.setBaseUrl).toHaveBeenCalledWith('http://line-2');
+  // The go key of the user name field only moves on.
+  await act(async () => fireEvent(screen.getByTestId('login-username'), 'submitEditing'));
+  expect(loginUser).toHaveBeenCalledTimes(1);
 });
 
 it('follows a new recommendation over the member’s own pick, and sets the line at once when one is picked', async () => {

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
 import type { ApiResponse, Channel, LanguageCode } from '../types';
 import type { TranslationService } from '@/i18n';
@@ -50,6 +50,7 @@ export function LoginView(props: LoginViewProps) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const typedPassword = useRef(kept?.typedPassword ?? false);
+  const passwordField = useRef<NativeTextInput>(null);
 
   // The remembered password fills the form once, unless the member has typed one meanwhile.
   useEffect(() => {
@@ -154,9 +155,14 @@ export function LoginView(props: LoginViewProps) {
         value={username}
         onChangeText={setUsername}
         placeholder={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
+        accessibilityLabel={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
         placeholderTextColor={colors.lightGray}
         autoCapitalize="none"
         textInputContainer={styles.field}
+        // The keyboard's next key (Enter in the browser) moves on to the password.
+        enterKeyHint="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <TextInput
         type="bordered"
@@ -167,20 +173,31 @@ export function LoginView(props: LoginViewProps) {
           typedPassword.current = true;
           setPassword(text);
         }}
+        ref={passwordField}
         secureTextEntry
         placeholder={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
+        accessibilityLabel={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
         placeholderTextColor={colors.lightGray}
         autoCapitalize="none"
         textInputContainer={styles.field}
+        // The keyboard's go key (Enter in the browser) logs in, as the login button does.
+        enterKeyHint="go"
+        onSubmitEditing={() => void login()}
       />
 
       <View style={styles.rememberRow}>
         <Text style={styles.rememberText}>{t('LOGIN_REMEMBER_ME')}</Text>
-        <Switch testID="login-remember" value={isRememberPassword} onValueChange={() => props.toggleRememberPassword()} />
+        <Switch
+          testID="login-remember"
+          accessibilityLabel={t('LOGIN_REMEMBER_ME')}
+          value={isRememberPassword}
+          onValueChange={() => props.toggleRememberPassword()}
+        />
       </View>
 
       <Dropdown
         testID="login-line"
+        accessibilityLabel={t('LOGIN_CHANNELS_LABEL')}
         items={channels.map((c) => c.label)}
         selectedValue={selectedChannel ? t(selectedChannel.label) : undefined}
         placeholder={t('LOGIN_CHANNELS_PLACEHOLDER')}
@@ -204,6 +221,7 @@ export function LoginView(props: LoginViewProps) {
 
       <Dropdown
         testID="login-language"
+        accessibilityLabel={t('LOGIN_LANGUAGES_LABEL')}
         items={LANGUAGE_LIST.map((l) => l.label)}
         selectedValue={languageOption?.label}
         placeholder={t('LOGIN_LANGUAGES_PLACEHOLDER')}
@@ -230,11 +248,11 @@ export function LoginView(props: LoginViewProps) {
       />
 
       <View style={styles.links}>
-        <TouchableOpacity testID="login-forgot" onPress={forgotPassword}>
+        <TouchableOpacity testID="login-forgot" accessibilityRole="button" onPress={forgotPassword}>
           <Text style={styles.link}>{t('LOGIN_FORGOT_PASSWORD')}</Text>
         </TouchableOpacity>
         <View style={styles.bar} />
-        <TouchableOpacity testID="login-support" onPress={() => void openCustomerSupport()}>
+        <TouchableOpacity testID="login-support" accessibilityRole="button" onPress={() => void openCustomerSupport()}>
           <Text style={styles.link}>{t('BCM_HINT_ONLINE_SUPPORT')}</Text>
         </TouchableOpacity>
       </View>

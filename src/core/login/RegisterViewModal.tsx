@@ -11,6 +11,9 @@ export const REGISTRATION_DONE_DELAY_MS = 2000;
 
 export const REGISTRATION_PAGE_URL = joinUrl(siteConfig.websiteUrl, '/register/app');
 
+/** The page's name for screen readers, the fixed title of its header. */
+export const REGISTRATION_PAGE_TITLE = 'Register';
+
 interface RegisterViewModalProps {
   navigation: Parameters<typeof goBackFrom>[0];
   route: { key: string };
@@ -39,7 +42,12 @@ export function RegisterViewModal({ navigation, route }: RegisterViewModalProps)
 
   return (
     <View style={styles.screen} testID="register-web">
-      <WebView source={{ uri: REGISTRATION_PAGE_URL }} style={styles.screen} onNavigationStateChange={onNavigationStateChange} />
+      <WebView
+        source={{ uri: REGISTRATION_PAGE_URL }}
+        style={styles.screen}
+        title={REGISTRATION_PAGE_TITLE}
+        onNavigationStateChange={onNavigationStateChange}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { INVALID_REPLY } from '../api/client';
 import { loginFailureMessage, loginInputError } from './loginRules';
 
 const translate = (key: string) => `<${key}>`;
@@ -11,8 +12,13 @@ describe('login failure messages', () => {
     ['other letter cases, which stand as they are', 'network down, Timeout', 'network down, Timeout'],
     ['a refusal', 'Incorrect account or password', 'Incorrect account or password'],
     ['no message', undefined, ''],
+    ['a server message that only mentions an invalid reply', 'Your Invalid reply was refused', 'Your Invalid reply was refused'],
   ])('maps %s', (_case, msg, shown) => {
     expect(loginFailureMessage(msg, translate)).toBe(shown);
+  });
+
+  it.each(Object.entries(INVALID_REPLY))('gives its own text for the client’s unreadable reply (%s)', (_kind, text) => {
+    expect(loginFailureMessage(text, translate)).toBe('<LOGIN_INVALID_REPLY>');
   });
 });
 

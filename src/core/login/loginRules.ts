@@ -6,13 +6,18 @@ export function loginInputError(username: string, password: string): 'LOGIN_ACCO
   return null;
 }
 
+/** How the API client's texts for a reply it could not read begin (an empty, non-JSON or envelope-less reply). */
+export const INVALID_REPLY_PREFIX = 'Invalid reply';
+
 /**
  * The text shown for a failed login. The transport's failure messages for an unreachable server
- * and a time-out are replaced by their own messages; anything else is shown as it stands.
+ * and a time-out, and the client's for a reply it could not read, are replaced by their own
+ * messages; anything else is shown as it stands.
  */
 export function loginFailureMessage(msg: unknown, translate: (key: string) => string): string {
   const text = typeof msg === 'string' ? msg : msg === null || msg === undefined ? '' : String(msg);
   if (text.includes('Network')) return translate('LOGIN_FAIL');
   if (text.includes('timeout')) return translate('LOGIN_TIMEOUT');
+  if (text.startsWith(INVALID_REPLY_PREFIX)) return translate('LOGIN_INVALID_REPLY');
   return text;
 }

@@ -13,6 +13,8 @@ jest.mock('../store/appSlice', () => ({
   findBestChannel: () => () => mockRace(),
 }));
 jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
+let mockLinesKnown = true;
+jest.mock('../container/startupLines', () => ({ startupLinesDone: () => mockLinesKnown }));
 
 interface State {
   app: { isMaintain: boolean };
@@ -55,6 +57,7 @@ const loggedOut = { app: { isMaintain: false }, auth: { accessToken: null } };
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockLinesKnown = true;
   mockHeartBeat.mockReset().mockResolvedValue({ success: 0 });
   mockRace.mockReset().mockResolvedValue('https://a.example.com');
 });
@@ -106,4 +109,37 @@ it('covers the app during maintenance and leaves it once maintenance ends', asyn
     store.dispatch({ type: 'test/SET', state: { app: { isMaintain: false } } });
   });
   expect(page()).toBeNull();
+});
+
+describe('before the start-up has fetched the line list', () => {
+  it.each([0, 30])('a first draw at second %i whose race finds no line leaves the app uncovered', async (second) => {
+    mockLinesKnown = false;
+    mockRace.mockResolvedValue(undefined);
+    renderMonitor(second, loggedOut);
+    await act(async () => {});
+    expect(mockRace).toHaveBeenCalledTimes(1);
+    expect(page()).toBeNull();
+    // The start-up's sequence ends; from then on a race without a winner covers the app.
+    mockLinesKnown = true;
+    await runFor(30_000);
+    expect(mockRace).toHaveBeenCalledTimes(2);
+    expect(page()).not.toBeNull();
+  });
+
+  it('takes no verdict from a race that began before the start-up sequence ended, though it ends after', async () => {
+    mockLinesKnown = false;
+    let decide: (winner: string | undefined) => void = () => {};
+    mockRace.mockReturnValue(new Promise((resolve) => (decide = resolve)));
+    renderMonitor(0, loggedOut);
+    await act(async () => {});
+    mockLinesKnown = true;
+    await act(async () => decide(undefined));
+    expect(page()).toBeNull();
+  });
+
+  it('still shows the page during maintenance', () => {
+    mockLinesKnown = false;
+    renderMonitor(0, { app: { isMaintain: true }, auth: { accessToken: null } });
+    expect(page()).not.toBeNull();
+  });
 });

@@ -2,10 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useI18n } from '@/i18n';
 import { MAINTAIN_URL } from '../config/settings';
 import { WebView } from '@/platform/WebView';
 import { findBestChannel, userHeartBeat } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { startupLinesDone } from '../container/startupLines';
 
 const TICK_MS = 1000;
 
@@ -18,6 +20,7 @@ export const isCheckDue = (second: number) => second % 30 === 0;
  */
 export function MaintenanceMonitor() {
   const dispatch = useAppDispatch();
+  const i18n = useI18n();
   const isMaintain = useAppSelector((s) => s.app.isMaintain);
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const [second, setSecond] = useState(() => new Date().getSeconds());
@@ -37,8 +40,11 @@ export function MaintenanceMonitor() {
       (async () => {
         if (loggedIn || inMaintenance) await dispatch(userHeartBeat());
         if (!inMaintenance) {
+          // A race that starts before the start-up has fetched the line list may find no line
+          // only because the list is still empty: it decides nothing about the page.
+          const listKnown = startupLinesDone();
           const winner = await dispatch(findBestChannel());
-          setLineOk(Boolean(winner));
+          if (listKnown) setLineOk(Boolean(winner));
         }
       })();
     }
@@ -48,11 +54,12 @@ export function MaintenanceMonitor() {
   }, [due]);
 
   const visible = isMaintain || !lineOk;
+  const title = i18n.translate('MAINTAIN_MAINTAINING');
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => {}}>
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => {}} accessibilityLabel={title}>
       <View style={styles.sheet} testID="maintenance-page">
         <SafeAreaView style={styles.sheet}>
-          <WebView source={{ uri: MAINTAIN_URL }} style={styles.sheet} testID="maintenance-web" />
+          <WebView source={{ uri: MAINTAIN_URL }} style={styles.sheet} title={title} testID="maintenance-web" />
         </SafeAreaView>
       </View>
     </Modal>

@@ -8,7 +8,7 @@ import { EllipsisVIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { fetchPresentNumber } from '../api/requests';
-import { isWebAddress } from '../helpers/customerSupport';
+import { isWebAddress } from '../helpers/webAddress';
 import { debugLog, failureText } from '../log';
 
 /** The lottery whose draws are charted on the mark-six trend screen. */
@@ -79,6 +79,7 @@ export function LotteryHeaderMenu({ self }: LotteryHeaderMenuProps) {
   return (
     <ModalDropdown
       testID="lottery-menu"
+      accessibilityLabel={i18n.translate('MORE_DROPDOWN_MENU')}
       options={LOTTERY_MENU_ENTRIES.map((e) => e.title)}
       onSelect={choose}
       style={styles.opener}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -12,7 +12,30 @@ import { MainNavigator, isTabBarVisible } from './MainNavigator';
 import { routeKeyOf } from './routeNames';
 import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
-import type { RouteKey } from './screenRegistry';
+import { isNotYetScreen } from './NotYetScreen';
+import { screenRegistry, type RouteKey } from './screenRegistry';
+
+// Every stand-in screen also offers to open the first routes of the two stacks, as a screen of
+// the app does with `navigation.navigate('Home')`.
+jest.mock('./NotYetScreen', () => {
+  const actual = jest.requireActual('./NotYetScreen');
+  const ReactModule = jest.requireActual('react');
+  const { Pressable } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    notYet: (routeName: string) => {
+      const StandIn = actual.notYet(routeName);
+      const Screen = () => {
+        const navigation = useNavigation();
+        const opener = (target: string) =>
+          ReactModule.createElement(Pressable, { testID: `${routeName}-opens-${target}`, onPress: () => navigation.navigate(target) });
+        return ReactModule.createElement(ReactModule.Fragment, null, ReactModule.createElement(StandIn), opener('Home'), opener('Profile'));
+      };
+      return Object.assign(Screen, { notYetRoute: routeName });
+    },
+  };
+});
 
 function renderShell(currentTab = 0) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -47,7 +70,7 @@ describe('tab bar visibility', () => {
     const { navigation } = renderShell();
     expect(screen.getByTestId('tab-home')).toBeVisible();
     await act(async () => navigation.navigate('Withdraw'));
-    expect(await screen.findByText('Withdraw')).toBeTruthy();
+    expect((await screen.findAllByText(registryTitle('withdraw', translationService))).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('tab-home')).toBeNull();
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('tab-home')).toBeVisible();
@@ -71,6 +94,34 @@ describe('the current tab', () => {
   });
 });
 
+describe('the tab routes', () => {
+  it('are named apart from their stacks’ first routes, so no same-name nesting is reported', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const { navigation } = renderShell();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    const said = [...warn.mock.calls, ...error.mock.calls].map((call) => call.join(' '));
+    warn.mockRestore();
+    error.mockRestore();
+    expect(said.filter((line) => /same name nested/i.test(line))).toEqual([]);
+    expect(navigation.getRootState()?.routeNames).toEqual(['HomeTab', 'ProfileTab']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it.each([
+    // target, the routes walked before (the target's stack left further than its first screen), the screen that opens it, tab index
+    ['Home', ['Checkout', 'ProfileTab', 'Settings'], 'Settings', 0],
+    ['Profile', ['ProfileTab', 'Settings', 'HomeTab', 'Checkout'], 'Checkout', 1],
+  ])('let a screen of the other tab open %s, at the first screen of its stack', async (target, walk, from, tabIndex) => {
+    const { store, navigation } = renderShell();
+    for (const route of walk) await act(async () => navigation.navigate(route));
+    expect(navigation.getCurrentRoute()?.name).toBe(from);
+    await act(async () => fireEvent.press(screen.getByTestId(`${from}-opens-${target}`)));
+    expect(navigation.getCurrentRoute()?.name).toBe(target);
+    expect(store.getState().app.currentTab).toBe(tabIndex);
+  });
+});
+
 describe('the stacks', () => {
   it('labels the tabs with the registry titles, in the language of the moment', async () => {
     renderShell();
@@ -90,7 +141,9 @@ describe('the stacks', () => {
     for (const route of routes) {
       await act(async () => navigation.navigate(route));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      // A stand-in names its route; a built screen has replaced it once its code is there.
+      if (isNotYetScreen(screenRegistry[routeKeyOf(route) as RouteKey].screen)) expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+      else await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
       expect(screen.getAllByText(registryTitle(routeKeyOf(route) as RouteKey, translationService)).length).toBeGreaterThan(0);
     }
   });

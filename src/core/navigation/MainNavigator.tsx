@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 
 import { useI18n } from '@/i18n';
 import { Tab1Icon, Tab4Icon } from '@/ui/icons';
@@ -8,8 +9,45 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';
 import { HomeStack, ProfileStack } from './stacks';
+import { RenderErrorBoundary } from '../container/RenderErrorBoundary';
 
-export type MainTabParamList = { Home: undefined; Profile: undefined };
+/**
+ * The tabs' own routes. They are named apart from the first routes of their stacks (`Home`,
+ * `Profile`), so no screen name is nested inside a screen of the same name.
+ */
+export type MainTabParamList = { HomeTab: undefined; ProfileTab: undefined };
+
+/** The tab whose stack starts with the route: opening `Home` or `Profile` anywhere opens that tab there. */
+export const TAB_OF_FIRST_ROUTE: Readonly<Record<string, keyof MainTabParamList>> = Object.freeze({
+  Home: 'HomeTab',
+  Profile: 'ProfileTab',
+});
+
+interface NavigatePayload {
+  name?: unknown;
+  params?: object;
+}
+
+/**
+ * The tab router, taught one thing more: a navigation to a stack's first route (`Home` from the
+ * Profile stack, say) that no stack below handles opens that route's tab at that route.
+ */
+export function withFirstRouteNavigation<Action extends NavigationAction>(
+  original: Router<TabNavigationState<MainTabParamList>, Action>,
+): Partial<Router<TabNavigationState<MainTabParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as NavigatePayload | undefined;
+      const name = typeof payload?.name === 'string' ? payload.name : undefined;
+      const tab = name !== undefined && (action.type === 'NAVIGATE' || action.type === 'NAVIGATE_DEPRECATED') ? TAB_OF_FIRST_ROUTE[name] : undefined;
+      if (tab && name && !(state.routeNames as readonly string[]).includes(name)) {
+        const opened = { ...action, payload: { ...payload, name: tab, params: { screen: name, params: payload?.params } } };
+        return original.getStateForAction(state, opened, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -43,11 +81,30 @@ export function MainTabBar(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
-/** The two tabs, Home and Profile, each holding its stack. */
+// A render error inside a tab's stack covers that tab only; its restart builds the stack anew at
+// its first screen, and the tab bar and the other tab go on working.
+function GuardedHomeStack() {
+  return (
+    <RenderErrorBoundary area="Home tab" testID="render-error-home">
+      <HomeStack />
+    </RenderErrorBoundary>
+  );
+}
+
+function GuardedProfileStack() {
+  return (
+    <RenderErrorBoundary area="Profile tab" testID="render-error-profile">
+      <ProfileStack />
+    </RenderErrorBoundary>
+  );
+}
+
+/** The two tabs, Home and Profile, each holding its stack (tab routes `HomeTab` and `ProfileTab`). */
 export function MainTabNavigator() {
   const i18n = useI18n();
   return (
     <Tab.Navigator
+      UNSTABLE_router={withFirstRouteNavigation}
       tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
@@ -61,8 +118,8 @@ export function MainTabNavigator() {
       }}
     >
       <Tab.Screen
-        name="Home"
-        component={HomeStack}
+        name="HomeTab"
+        component={GuardedHomeStack}
         options={{
           title: registryTitle('home', i18n),
           tabBarButtonTestID: 'tab-home',
@@ -70,8 +127,8 @@ export function MainTabNavigator() {
         }}
       />
       <Tab.Screen
-        name="Profile"
-        component={ProfileStack}
+        name="ProfileTab"
+        component={GuardedProfileStack}
         options={{
           title: registryTitle('profile', i18n),
           tabBarButtonTestID: 'tab-profile',

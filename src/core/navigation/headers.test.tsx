@@ -62,17 +62,15 @@ describe('back from the one-game transfer', () => {
 describe('cancel of a pending bank transfer', () => {
   const t = translationService.translate;
 
-  it('on yes starts the published cancel without waiting and leaves the screen before it answers', () => {
+  it('on yes starts the published cancel and leaves the leaving to the pending-order screen, which waits for the server', () => {
     const navigation = stackNavigation(['home', 'topup', 'pending']);
-    let answered = false;
-    const cancelBankTransfer = jest.fn(() => new Promise<void>(() => {}).then(() => void (answered = true)));
+    const cancelBankTransfer = jest.fn(() => new Promise<void>(() => {}));
     confirmCancelTopup(navigation, { key: 'pending', params: { cancelBankTransfer } }, translationService);
     const [title, text, , options] = (Alert.alert as jest.Mock).mock.calls[0];
     expect([title, text, options]).toEqual([t('LOGIN_REMINDER'), t('HOME_CANCEL_TOPUP'), { cancelable: false }]);
     pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
     expect(cancelBankTransfer).toHaveBeenCalledWith();
-    expect(answered).toBe(false);
-    expect(navigation.state.routes.map((r) => r.key)).toEqual(['home', 'topup']);
+    expect(navigation.state.routes.map((r) => r.key)).toEqual(['home', 'topup', 'pending']);
   });
 
   it('on no changes nothing', () => {
@@ -84,7 +82,7 @@ describe('cancel of a pending bank transfer', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('only goes back when the screen has published no cancel, and a failing cancel is not the header’s concern', () => {
+  it('goes back at once when the screen has published no cancel, and a failing cancel is not the header’s concern', () => {
     const navigation = stackNavigation(['home', 'pending']);
     confirmCancelTopup(navigation, { key: 'pending' }, translationService);
     pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
@@ -96,7 +94,7 @@ describe('cancel of a pending bank transfer', () => {
     });
     confirmCancelTopup(again, { key: 'pending', params: { cancelBankTransfer: failing } }, translationService);
     expect(() => pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'))).not.toThrow();
-    expect(again.state.routes).toHaveLength(1);
+    expect(again.state.routes).toHaveLength(2);
   });
 });
 

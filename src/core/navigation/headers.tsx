@@ -68,7 +68,12 @@ export function leaveGameTransfer(navigation: Parameters<typeof goBackFrom>[0], 
 
 export function GameTransferBack({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
   return (
-    <TouchableOpacity testID="game-transfer-back" style={styles.side} onPress={() => leaveGameTransfer(navigation, route.key)}>
+    <TouchableOpacity
+      testID="game-transfer-back"
+      accessibilityRole="button"
+      style={styles.side}
+      onPress={() => leaveGameTransfer(navigation, route.key)}
+    >
       <Text style={styles.white}>{i18n.translate('CLOSE_BACK')}</Text>
     </TouchableOpacity>
   );
@@ -76,7 +81,9 @@ export function GameTransferBack({ navigation, route, i18n }: { navigation: Navi
 
 /**
  * Asks before cancelling the pending bank transfer. On yes it starts the cancel that the
- * pending-order screen has published, without waiting for it, and leaves the screen at once.
+ * pending-order screen has published; that screen waits for the server, leaves only once the
+ * order is cancelled and shows the server's message otherwise. A screen that has published no
+ * cancel is left at once.
  */
 export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0], route: RouteLike, i18n: TranslationService): void {
   const t = i18n.translate;
@@ -89,14 +96,15 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
         text: t('BCM_ALERT_DELETE_RESPONSE_YES'),
         onPress: () => {
           const cancel = route.params?.cancelBankTransfer;
-          if (typeof cancel === 'function') {
-            try {
-              Promise.resolve(cancel()).catch(() => undefined);
-            } catch {
-              // the pending-order screen reports its own failures
-            }
+          if (typeof cancel !== 'function') {
+            goBackFrom(navigation, route.key);
+            return;
           }
-          goBackFrom(navigation, route.key);
+          try {
+            Promise.resolve(cancel()).catch(() => undefined);
+          } catch {
+            // the pending-order screen reports its own failures
+          }
         },
       },
     ],
@@ -106,7 +114,12 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
 
 export function CancelTopupButton({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
   return (
-    <TouchableOpacity testID="topup-cancel" style={[styles.side, styles.cancel]} onPress={() => confirmCancelTopup(navigation, route, i18n)}>
+    <TouchableOpacity
+      testID="topup-cancel"
+      accessibilityRole="button"
+      style={[styles.side, styles.cancel]}
+      onPress={() => confirmCancelTopup(navigation, route, i18n)}
+    >
       <Text style={styles.cancelText}>{i18n.translate('CART_DETAIL_CANCEL_BET')}</Text>
     </TouchableOpacity>
   );
@@ -120,7 +133,7 @@ export function openProfileEditor(navigation: Navigation, route: RouteLike): voi
 
 export function ProfileEditButton({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
   return (
-    <TouchableOpacity testID="profile-edit" style={styles.side} onPress={() => openProfileEditor(navigation, route)}>
+    <TouchableOpacity testID="profile-edit" accessibilityRole="button" style={styles.side} onPress={() => openProfileEditor(navigation, route)}>
       <Text style={styles.white}>{i18n.translate('NAVIGATION_PROFILE_EDIT')}</Text>
     </TouchableOpacity>
   );

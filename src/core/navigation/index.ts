@@ -7,4 +7,4 @@ export { HomeStack, ProfileStack, LobbyStack } from './stacks';
 export { LotteryHeaderMenu } from './LotteryHeaderMenu';
 export { withScreenProps } from './screenProps';
 export { goBackFrom } from './goBack';
-export { APP_URI_PREFIX, mainLinking } from './linking';
+export { APP_URI_PREFIX, authLinking, mainLinking } from './linking';

@@ -1,14 +1,16 @@
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { colors } from '@/ui/theme';
 import type { ScreenComponent } from './screenRegistry';
 
 /** What a screen shows while its code arrives: a spinner on white. */
 function ScreenLoading() {
+  const i18n = useI18n();
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={colors.primary} />
+      <ActivityIndicator color={colors.primary} accessibilityLabel={i18n.translate('INDEX_LOADING')} />
     </View>
   );
 }

@@ -5,3 +5,4 @@
 // the app at start: loading both through this one module keeps the library out of start-up.
 export { AuthNavigator } from '../login/AuthNavigator';
 export { MainNavigation } from './MainNavigation';
+export { WebViewModal } from '@/home/gameWindow/WebViewModal';

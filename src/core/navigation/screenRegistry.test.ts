@@ -1,78 +1,35 @@
+import { createTranslationService } from '@/i18n/translationService';
+import type { LanguageCode } from '@/core/types';
+import { registryTitle } from './headers';
 import { isNotYetScreen } from './NotYetScreen';
 import { routeKeyOf, routeNameOf } from './routeNames';
 import { ROUTE_KEYS, screenRegistry, type RouteKey } from './screenRegistry';
-import {
-  HOME_GENERIC_ROUTES,
-  HOME_OWN_HEADER_ROUTES,
-  LOBBY_ROUTES,
-  PROFILE_GENERIC_ROUTES,
-  PROFILE_OWN_HEADER_ROUTES,
-} from './stackRoutes';
 
-/**
- * The routes that still show the shared stand-in screen. When a screen is built, put it into the
- * registry and take its key off this list.
- */
-const STILL_NOT_YET: RouteKey[] = [
-  'home',
-  'lobby',
-  'profile',
-  'withdraw',
-  'withdrawBind',
-  'transfer',
-  'gameTransfer',
-  'accountDetail',
-  'accountDetailContent',
-  'topup',
-  'topupBank',
-  'topupComplete',
-  'lottery',
-  'discountEvent',
-  'activityDaily',
-  'activityDailyBet',
-  'activityFirstCharge',
-  'bankCardManagement',
-  'slot',
-  'trend',
-  'trendLhc',
-  'cart',
-  'cartList',
-  'cartDetail',
-  'settings',
-  'feedback',
-  'announcement',
-  'personalInfo',
-  'personalInfoEdit',
-  'resetPassword',
-  'resetPaymentPassword',
-  'checkout',
-  'h5Activity',
-  'reportLottery',
-  'reportGame',
-  'agentGroupInfo',
-  'agentRegister',
-  'referrals',
-  'agentRewardPoint',
-  'icons',
-];
+const LANGUAGES: LanguageCode[] = ['id', 'en', 'zh'];
 
 const title = (key: RouteKey) => (screenRegistry[key] as { title?: string }).title;
 
 describe('the screen registry', () => {
-  it('names 40 screens, each with a screen component', () => {
-    expect(ROUTE_KEYS).toHaveLength(40);
-    for (const key of ROUTE_KEYS) expect(typeof screenRegistry[key].screen).toBe('function');
-  });
-
-  it('lists exactly the routes that still show the stand-in screen', () => {
-    expect(ROUTE_KEYS.filter((key) => isNotYetScreen(screenRegistry[key].screen))).toEqual(STILL_NOT_YET);
-  });
-
-  it('gives each stand-in the name of its own route', () => {
-    for (const key of STILL_NOT_YET) {
-      const screen = screenRegistry[key].screen;
-      expect(isNotYetScreen(screen) && screen.notYetRoute).toBe(routeNameOf(key));
+  it('gives every key a screen: a built one, or the stand-in that names the key’s own route', () => {
+    for (const key of ROUTE_KEYS) {
+      const { screen } = screenRegistry[key];
+      expect(typeof screen).toBe('function');
+      if (isNotYetScreen(screen)) expect(screen.notYetRoute).toBe(routeNameOf(key));
     }
+  });
+
+  it('titles every screen with a text in each language, but for the four without a translated title', async () => {
+    const untranslated = ['gameTransfer', 'lottery', 'trendLhc', 'icons'];
+    const missing: string[] = [];
+    for (const language of LANGUAGES) {
+      const i18n = createTranslationService();
+      await i18n.switchLanguage(language);
+      for (const key of ROUTE_KEYS.filter((k) => !untranslated.includes(k))) {
+        const text = registryTitle(key, i18n);
+        if (!text || text === title(key)) missing.push(`${language} ${key}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it.each([
@@ -100,34 +57,6 @@ describe('route names', () => {
       const route = routeNameOf(key);
       expect(route).toBe(key.charAt(0).toUpperCase() + key.slice(1));
       expect(routeKeyOf(route)).toBe(key);
-    }
-  });
-
-  it('places every stack route on a registry key', () => {
-    const routes = [
-      ...HOME_GENERIC_ROUTES,
-      ...HOME_OWN_HEADER_ROUTES,
-      ...PROFILE_GENERIC_ROUTES,
-      ...PROFILE_OWN_HEADER_ROUTES,
-      ...LOBBY_ROUTES,
-    ];
-    for (const route of routes) expect(ROUTE_KEYS).toContain(routeKeyOf(route));
-  });
-
-  it('leaves only h5Activity and icons out of every stack, and the lobby in no mounted one', () => {
-    const mounted = new Set(
-      [...HOME_GENERIC_ROUTES, ...HOME_OWN_HEADER_ROUTES, ...PROFILE_GENERIC_ROUTES, ...PROFILE_OWN_HEADER_ROUTES].map(routeKeyOf),
-    );
-    const anywhere = new Set([...mounted, ...LOBBY_ROUTES.map(routeKeyOf)]);
-    expect(ROUTE_KEYS.filter((k) => !anywhere.has(k))).toEqual(['h5Activity', 'icons']);
-    expect(ROUTE_KEYS.filter((k) => !mounted.has(k))).toEqual(['lobby', 'h5Activity', 'icons']);
-  });
-
-  it('gives the one-game transfer and the slot lobby a route in the Home stack only', () => {
-    const profile = [...PROFILE_GENERIC_ROUTES, ...PROFILE_OWN_HEADER_ROUTES];
-    for (const route of ['GameTransfer', 'Slot']) {
-      expect([...HOME_GENERIC_ROUTES, ...HOME_OWN_HEADER_ROUTES]).toContain(route);
-      expect(profile).not.toContain(route);
     }
   });
 });

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { notYet } from './NotYetScreen';
 import { routeNameOf } from './routeNames';
 
@@ -26,25 +27,65 @@ const entry = (key: string, title: string | undefined, screen: ScreenComponent =
  * key, and gets a route in each stack that shows it.
  */
 export const screenRegistry = Object.freeze({
-  home: entry('home', 'NAVIGATION_MAIN_PAGE'),
+  home: entry('home', 'NAVIGATION_MAIN_PAGE', lazyScreen(() => import('@/home/page/HomeContainer').then((m) => m.HomeContainer))),
   lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
   profile: entry('profile', 'NAVIGATION_USER_CENTER'),
-  withdraw: entry('withdraw', 'NAVIGATION_WITHDRAW'),
-  withdrawBind: entry('withdrawBind', 'NAVIGATION_ADD_BANKCARD'),
-  transfer: entry('transfer', 'NAVIGATION_TRANSFER'),
-  gameTransfer: entry('gameTransfer', undefined),
-  accountDetail: entry('accountDetail', 'NAVIGATION_ACCOUNT_DETAIL'),
-  accountDetailContent: entry('accountDetailContent', 'NAVIGATION_ORDER_DETAIL'),
-  topup: entry('topup', 'NAVIGATION_TOP_UP'),
-  topupBank: entry('topupBank', 'NAVIGATION_BANK_TRANSFER'),
-  topupComplete: entry('topupComplete', 'NAVIGATION_BANK_TRANSFER'),
+  withdraw: entry(
+    'withdraw',
+    'NAVIGATION_WITHDRAW',
+    lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer)),
+  ),
+  withdrawBind: entry(
+    'withdrawBind',
+    'NAVIGATION_ADD_BANKCARD',
+    lazyScreen(() => import('@/wallet/bankCard/WithdrawBindContainer').then((m) => m.WithdrawBindContainer)),
+  ),
+  transfer: entry(
+    'transfer',
+    'NAVIGATION_TRANSFER',
+    lazyScreen(() => import('@/wallet/transfer/TransferContainer').then((m) => m.TransferContainer)),
+  ),
+  gameTransfer: entry(
+    'gameTransfer',
+    undefined,
+    lazyScreen(() => import('@/wallet/gameTransfer/GameTransferContainer').then((m) => m.GameTransferContainer)),
+  ),
+  accountDetail: entry(
+    'accountDetail',
+    'NAVIGATION_ACCOUNT_DETAIL',
+    lazyScreen(() => import('@/wallet/records/AccountDetailContainer').then((m) => m.AccountDetailContainer)),
+  ),
+  accountDetailContent: entry(
+    'accountDetailContent',
+    'NAVIGATION_ORDER_DETAIL',
+    lazyScreen(() => import('@/wallet/records/AccountDetailContentView').then((m) => m.AccountDetailContentView)),
+  ),
+  topup: entry(
+    'topup',
+    'NAVIGATION_TOP_UP',
+    lazyScreen(() => import('@/wallet/topup/TopupContainer').then((m) => m.TopupContainer)),
+  ),
+  topupBank: entry(
+    'topupBank',
+    'NAVIGATION_BANK_TRANSFER',
+    lazyScreen(() => import('@/wallet/topup/TopupBankContainer').then((m) => m.TopupBankContainer)),
+  ),
+  topupComplete: entry(
+    'topupComplete',
+    'NAVIGATION_BANK_TRANSFER',
+    lazyScreen(() => import('@/wallet/topup/TopupCompleteContainer').then((m) => m.TopupCompleteContainer)),
+  ),
   lottery: entry('lottery', ''),
-  discountEvent: entry('discountEvent', 'NAVIGATION_PROMOTION'),
-  activityDaily: entry('activityDaily', 'NAVIGATION_DAILY_CHECK_IN'),
-  activityDailyBet: entry('activityDailyBet', 'NAVIGATION_DAILY_BETTING'),
-  activityFirstCharge: entry('activityFirstCharge', 'NAVIGATION_FIRST_TOP_UP'),
-  bankCardManagement: entry('bankCardManagement', 'NAVIGATION_BANKCARD_MANAGEMENT'),
-  slot: entry('slot', 'NAVIGATION_SLOT_LOBBY'),
+  discountEvent: entry('discountEvent', 'NAVIGATION_PROMOTION', lazyScreen(() => import('@/home/activity/DiscountEventContainer').then((m) => m.DiscountEventContainer))),
+  activityDaily: entry('activityDaily', 'NAVIGATION_DAILY_CHECK_IN', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityDailyView))),
+  activityDailyBet: entry('activityDailyBet', 'NAVIGATION_DAILY_BETTING', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityDailyBetView))),
+  activityFirstCharge: entry('activityFirstCharge', 'NAVIGATION_FIRST_TOP_UP', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityFirstChargeView))),
+  bankCardManagement: entry(
+    'bankCardManagement',
+    'NAVIGATION_BANKCARD_MANAGEMENT',
+    lazyScreen(() => import('@/wallet/bankCard/BankCardManagementContainer').then((m) => m.BankCardManagementContainer)),
+  ),
+  slot: entry('slot', 'NAVIGATION_SLOT_LOBBY', lazyScreen(() => import('@/home/slot/SlotContainer').then((m) => m.SlotContainer))),
   trend: entry('trend', 'NAVIGATION_TRENDING'),
   trendLhc: entry('trendLhc', '走势'),
   cart: entry('cart', 'NAVIGATION_BET_RECORDS'),
@@ -58,7 +99,7 @@ export const screenRegistry = Object.freeze({
   resetPassword: entry('resetPassword', 'NAVIGATION_CHANGE_LOGIN_PASSWORD'),
   resetPaymentPassword: entry('resetPaymentPassword', 'NAVIGATION_CHANGE_PAYMENT_PASSWORD'),
   checkout: entry('checkout', 'NAVIGATION_ADD_ORDER'),
-  h5Activity: entry('h5Activity', 'NAVIGATION_WELFARE_CENTRE'),
+  h5Activity: entry('h5Activity', 'NAVIGATION_WELFARE_CENTRE', lazyScreen(() => import('@/home/welfare/H5ActivityView').then((m) => m.H5ActivityView))),
   reportLottery: entry('reportLottery', 'NAVIGATION_LOTTERY_PROFIT_LOSS'),
   reportGame: entry('reportGame', 'NAVIGATION_GAME_PROFIT_LOSS'),
   agentGroupInfo: entry('agentGroupInfo', 'NAVIGATION_TEAM_INFO'),

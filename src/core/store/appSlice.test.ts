@@ -2,9 +2,11 @@ import { applyMiddleware, createStore, combineReducers } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import * as client from '../api/client';
-import { appReducer, findBestChannel, getAppSetting, getChannels, initialState, setBaseUrl, types, userHeartBeat } from './appSlice';
+import { reportError } from '@/platform/crashReporter';
+import { APP_SETTING_MAX_BYTES, appReducer, findBestChannel, getAppSetting, getChannels, initialState, setBaseUrl, types, userHeartBeat } from './appSlice';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 jest.mock('../api/client', () => ({
   checkChannel: jest.fn(),
   fetchChannels: jest.fn(),
@@ -85,16 +87,34 @@ describe('setBaseUrl', () => {
 });
 
 describe('getChannels', () => {
-  it('puts the built-in lines before the fetched ones in a dev build', async () => {
+  it('puts the built-in lines before the fetched ones in a dev build, each address once', async () => {
     mocked.fetchChannels.mockResolvedValue({ line: ['one.example.com', 'two.example.com'] });
     const store = makeStore();
     await store.dispatch(getChannels() as any);
+    // Both built-in lines have the one API address: the stage line comes first and stays.
     expect(store.getState().app.channels).toEqual([
       { label: 'CHANNELS_STAGE_1', value: 'https://api.example.com' },
-      { label: 'CHANNELS_CONNECTION_1', value: 'https://api.example.com' },
       { label: 'CHANNELS_CONNECTION_1', value: 'https://one.example.com' },
       { label: 'CHANNELS_CONNECTION_2', value: 'https://two.example.com' },
     ]);
+  });
+
+  it('drops a fetched line whose address a built-in line or an earlier fetched one already has', async () => {
+    mockSettings.apiBaseUrl = 'http://127.0.0.1:4411';
+    try {
+      mocked.fetchChannels.mockResolvedValue({
+        line: ['http://127.0.0.1:4411/', 'http://127.0.0.1:4412', 'HTTP://127.0.0.1:4412', 'http://127.0.0.1:4413'],
+      });
+      const store = makeStore();
+      await store.dispatch(getChannels() as any);
+      expect(store.getState().app.channels).toEqual([
+        { label: 'CHANNELS_STAGE_1', value: 'http://127.0.0.1:4411' },
+        { label: 'CHANNELS_CONNECTION_2', value: 'http://127.0.0.1:4412' },
+        { label: 'CHANNELS_CONNECTION_4', value: 'http://127.0.0.1:4413' },
+      ]);
+    } finally {
+      mockSettings.apiBaseUrl = 'https://api.example.com';
+    }
   });
 
   it.each(['stg', 'prd'])('stores the built-in line of a %s build even when the file is out of reach', async (env) => {
@@ -186,6 +206,34 @@ describe('getAppSetting and userHeartBeat', () => {
     mocked.fetchAppSetting.mockResolvedValueOnce({ code: 0, msg: '', data: { y: 2 } });
     await store.dispatch(getAppSetting() as any);
     expect(store.getState().app.appSetting).toEqual({ y: 2 });
+  });
+
+  describe('a settings reply larger than the app keeps', () => {
+    // The JSON of {"customerSupport":"https://chat","padding":"…"} without the padding.
+    const FRAME = JSON.stringify({ customerSupport: 'https://chat', padding: '' }).length;
+    const settingsOf = (padding: string) => ({ code: 0, msg: '', data: { custormerSupprot: 'https://chat', padding } });
+
+    it.each([
+      ['exactly the limit', 'x'.repeat(APP_SETTING_MAX_BYTES - FRAME), true],
+      ['one byte over the limit', 'x'.repeat(APP_SETTING_MAX_BYTES - FRAME + 1), false],
+      ['over the limit in bytes though not in characters', '中'.repeat(Math.ceil((APP_SETTING_MAX_BYTES - FRAME + 1) / 3)), false],
+      ['of 10 MB', 'x'.repeat(10 * 1024 * 1024), false],
+    ])('%s: kept or refused with a console line and a crash report, the old settings staying', async (_name, padding, kept) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const old = { customerSupport: 'https://old' };
+      const store = makeStore({ appSetting: old });
+      mocked.fetchAppSetting.mockResolvedValue(settingsOf(padding));
+      await store.dispatch(getAppSetting() as any);
+      if (kept) {
+        expect(store.getState().app.appSetting).toEqual({ customerSupport: 'https://chat', padding });
+        expect(reportError).not.toHaveBeenCalled();
+      } else {
+        expect(store.getState().app.appSetting).toBe(old);
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('getAppSetting refused'));
+        expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('getAppSetting refused') }));
+      }
+      warn.mockRestore();
+    });
   });
 
   it('heartbeat stores the activity dot and reports failures as a translated error', async () => {

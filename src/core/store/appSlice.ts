@@ -6,8 +6,9 @@ import type { AppSetting, Channel, DeviceInfo, LanguageCode } from '../types';
 import { settings } from '../config/settings';
 import { debugLog } from '../log';
 import { checkChannel, fetchAppSetting, fetchChannels, fetchNotice, tossHeartBeat } from '../api/client';
-import { builtInChannels, parseLineList } from './channels';
+import { builtInChannels, parseLineList, withoutRepeatedLines } from './channels';
 import { translationService } from '@/i18n';
+import { reportError } from '@/platform/crashReporter';
 import type { AppThunk } from './thunk';
 import { refusal, runGuarded } from './operation';
 import {
@@ -165,7 +166,8 @@ export const getChannels = (): AppThunk<Promise<void>> => async (dispatch) => {
   if (env === 'dev') channels = fetched ? [...builtIn, ...fetched] : undefined;
   else if (builtIn.length > 0) channels = builtIn; // the built-in list serves even when the file is out of reach
   else channels = fetched;
-  if (channels) dispatch(setChannels(channels));
+  // One address is one line, however often the lists name it: the picker shows it once and the race probes it once.
+  if (channels) dispatch(setChannels(withoutRepeatedLines(channels)));
 };
 
 /**
@@ -203,6 +205,37 @@ export const findBestChannel = (): AppThunk<Promise<string | undefined>> => asyn
   return undefined;
 };
 
+/**
+ * The largest app-settings record the app keeps, as JSON (UTF-8 bytes). The settings are a
+ * handful of fields (the support address and a few flags), a few hundred bytes; the record is
+ * kept in the persisted entry, which is written whole after every change of `app` or `auth`.
+ * 64 KiB leaves a hundred times the real size, and keeps that entry far inside what every
+ * store holds (a browser keeps 5 MB per site, Android's store reads a row through a 2 MB
+ * window) and quick to write on a cheap phone.
+ */
+export const APP_SETTING_MAX_BYTES = 64 * 1024;
+
+/** Whether a text takes at most `limit` bytes in UTF-8. */
+function fitsInBytes(text: string, limit: number): boolean {
+  if (text.length > limit) return false;
+  if (text.length * 3 <= limit) return true;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      bytes += 4; // a pair of surrogates, one character
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes <= limit;
+}
+
+/** Whether the settings record is small enough to keep (see `APP_SETTING_MAX_BYTES`). */
+export const isAppSettingKeepable = (appSetting: unknown): boolean =>
+  fitsInBytes(JSON.stringify(appSetting) ?? '', APP_SETTING_MAX_BYTES);
+
 /** Loads the server's app settings. */
 export const getAppSetting = (): AppThunk<Promise<void>> => async (dispatch) => {
   await runGuarded('getAppSetting failed: ', async () => {
@@ -211,6 +244,13 @@ export const getAppSetting = (): AppThunk<Promise<void>> => async (dispatch) => 
     const { custormerSupprot, ...rest }: Record<string, unknown> = reply.data ?? {};
     const appSetting: AppSetting = { ...rest };
     if (custormerSupprot !== undefined) appSetting.customerSupport = custormerSupprot as string;
+    if (!isAppSettingKeepable(appSetting)) {
+      // Kept, it would make every later write of the persisted entry fail: the old settings stay.
+      const message = `getAppSetting refused: the settings reply is larger than ${APP_SETTING_MAX_BYTES} bytes of JSON`;
+      console.warn(message);
+      reportError(new Error(message));
+      return;
+    }
     dispatch(setAppSetting(appSetting));
   });
 };
@@ -332,9 +372,9 @@ function readRecentlyViewed(value: unknown): RecentlyViewed | undefined {
   return out;
 }
 
-/** The server's settings are kept whole; only the support address must be a text. */
+/** The server's settings are kept whole; only the support address must be a text, and the whole must fit. */
 function readAppSetting(value: unknown): AppSetting | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isRecord(value) || !isAppSettingKeepable(value)) return undefined;
   if (!hasOwn(value, 'customerSupport') || isText(value.customerSupport)) return { ...value };
   const { customerSupport: _notAnAddress, ...rest } = value;
   return rest;

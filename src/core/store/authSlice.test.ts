@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import * as requests from '../api/requests';
 import * as secure from '@/platform/secureStore';
 import * as persistence from './persistence';
+import { forgetHeldTokens, TOKENS_KEY } from './savedTokens';
 import { authReducer, initialState, loginUser, logoutUser, getPromoteData, REMEMBERED_PASSWORD_KEY, toggleRememberPassword, types } from './authSlice';
 
 jest.mock('../api/requests', () => ({
@@ -16,10 +17,11 @@ jest.mock('../api/requests', () => ({
 }));
 jest.mock('@/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
-  setSecureItem: jest.fn(async () => undefined),
-  deleteSecureItem: jest.fn(async () => undefined),
+  setSecureItem: jest.fn(async () => true),
+  deleteSecureItem: jest.fn(async () => true),
 }));
 jest.mock('./persistence', () => ({ purgePersistedState: jest.fn(async () => undefined) }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const req = requests as jest.Mocked<typeof requests>;
 const sec = secure as jest.Mocked<typeof secure>;
@@ -43,8 +45,21 @@ function makeStore(auth = initialState) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetHeldTokens();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+/** Lets every pending promise step run. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Makes the secure store hold the writes (or deletes) of the tokens until `release` is called. */
+function holdTokenWrites(operation: 'setSecureItem' | 'deleteSecureItem') {
+  let release!: () => void;
+  sec[operation].mockImplementation(async (key: string) =>
+    key === TOKENS_KEY ? new Promise<boolean>((resolve) => (release = () => resolve(true))) : true,
+  );
+  return () => release();
+}
 
 describe('authReducer', () => {
   it('a login merges the reply and stamps the login time', () => {
@@ -91,6 +106,19 @@ describe('loginUser', () => {
     expect(store.getState().auth).toMatchObject({ username: '', accessToken: 'a', userId: 'u' });
   });
 
+  it('puts the new tokens into the secure store before the login reaches the state (and so the main view)', async () => {
+    const release = holdTokenWrites('setSecureItem');
+    req.userLogin.mockResolvedValue({ code: 0, msg: '', data: { accessToken: 'a', refreshToken: 'r', userId: 'u' } });
+    const store = makeStore();
+    const login = store.dispatch(loginUser({ username: 'demo01', password: 'pw' }, device) as any);
+    await settle();
+    expect(sec.setSecureItem).toHaveBeenCalledWith(TOKENS_KEY, JSON.stringify({ accessToken: 'a', refreshToken: 'r' }));
+    expect(store.getState().auth.accessToken).toBeNull();
+    release();
+    await login;
+    expect(store.getState().auth).toMatchObject({ accessToken: 'a', refreshToken: 'r', userId: 'u' });
+  });
+
   it('an unreachable server gives code -999 with the failure text', async () => {
     req.userLogin.mockRejectedValue('Network Error');
     const store = makeStore();
@@ -122,6 +150,19 @@ describe('logoutUser', () => {
     expect(store.getState().auth.username).toBe('demo01');
     expect(sec.deleteSecureItem).not.toHaveBeenCalledWith(REMEMBERED_PASSWORD_KEY);
   });
+});
+
+it('takes the tokens out of the secure store before the login ends', async () => {
+  req.userLogout.mockResolvedValue({ code: 0, msg: '', data: null });
+  const release = holdTokenWrites('deleteSecureItem');
+  const store = makeStore(loggedIn);
+  const logout = store.dispatch(logoutUser() as any);
+  await settle();
+  expect(sec.deleteSecureItem).toHaveBeenCalledWith(TOKENS_KEY);
+  expect(store.getState().auth.accessToken).toBe('access');
+  release();
+  await logout;
+  expect(store.getState().auth.accessToken).toBeNull();
 });
 
 describe('promotion data', () => {

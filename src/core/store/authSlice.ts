@@ -8,6 +8,7 @@ import { loginDeviceType } from '../api/deviceCodes';
 import { deleteSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { AppThunk } from './thunk';
 import { purgePersistedState } from './persistence';
+import { saveTokens, type Tokens } from './savedTokens';
 import { refusal, runGuarded } from './operation';
 import { hasOwn, isBoolean, isRecord, isText, isTextOrNull, keptWhen, readFields, type FieldReaders } from './restoreChecks';
 
@@ -88,6 +89,13 @@ export const types = {
 
 const LOGIN_FAILED = -999;
 
+const tokenText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The two tokens of a Login reply's `data`. */
+function tokensOf(user: LoginReply | null | undefined): Tokens {
+  return { accessToken: tokenText(user?.accessToken), refreshToken: tokenText(user?.refreshToken) };
+}
+
 export const loginUser =
   (credential: Credential, device: LoginDevice, remember = false): AppThunk<Promise<ApiResponse>> =>
   async (dispatch) => {
@@ -107,7 +115,12 @@ export const loginUser =
           device.deviceId,
           loginDeviceType(device.deviceType),
         );
-        if (reply.code === 0) dispatch(loggedIn(reply.data));
+        if (reply.code === 0) {
+          // The tokens reach the secure store before the login shows the main view, so a
+          // restart at any moment after it keeps the member logged in.
+          await saveTokens(tokensOf(reply.data));
+          dispatch(loggedIn(reply.data));
+        }
         return reply;
       },
       (msg): ApiResponse => ({ code: LOGIN_FAILED, msg, data: null }),
@@ -148,6 +161,8 @@ export const getVerificationCode =
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   await runGuarded('logoutUser failed: ', purgePersistedState);
   await runGuarded('logoutUser failed: ', userLogout);
+  // The tokens leave the secure store before the login screen shows.
+  await saveTokens({ accessToken: null, refreshToken: null });
   dispatch(loggedOut());
 };
 

@@ -1,5 +1,6 @@
 import type { Channel } from '../types';
 import { settings, type BuildEnv } from '../config/settings';
+import { isWebAddress } from '../helpers/webAddress';
 
 /** The built-in line list (`CHANNELS`) of a build environment. */
 export function builtInChannels(env: BuildEnv, apiBaseUrl: string = settings.apiBaseUrl): Channel[] {
@@ -29,14 +30,11 @@ export function lineEntryToUrl(entry: unknown, env: BuildEnv): string | null {
   const text = entry.trim();
   if (!text) return null;
   const hasScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text);
-  let url: URL;
-  try {
-    url = new URL(hasScheme ? text : `https://${text}`);
-  } catch {
-    return null;
-  }
-  if (!url.hostname) return null;
-  if (!hasScheme && (url.pathname !== '/' || url.search || url.hash || url.username)) return null;
+  const address = hasScheme ? text : `https://${text}`;
+  // Only web addresses, with a host and without a user name or password.
+  if (!isWebAddress(address)) return null;
+  const url = new URL(address);
+  if (!hasScheme && (url.pathname !== '/' || url.search || url.hash)) return null;
   if (url.protocol === 'https:') {
     return hasScheme ? text.replace(/\/+$/, '') : `https://${url.host}`;
   }
@@ -54,4 +52,28 @@ export function parseLineList(lines: unknown[], env: BuildEnv): Channel[] {
     if (value) out.push({ label: `CHANNELS_CONNECTION_${i + 1}`, value });
   });
   return out;
+}
+
+/**
+ * The form of a line's address that two spellings of one line share: scheme and host in lower
+ * case (as `URL` writes them, without a default port) and the path without trailing slashes.
+ */
+export function lineAddressKey(value: string): string {
+  try {
+    const url = new URL(value.trim());
+    return `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}${url.search}`;
+  } catch {
+    return value.trim().replace(/\/+$/, '');
+  }
+}
+
+/** The list without the lines whose address an earlier line already has; the first one keeps its label. */
+export function withoutRepeatedLines(channels: Channel[]): Channel[] {
+  const seen = new Set<string>();
+  return channels.filter((line) => {
+    const key = lineAddressKey(line.value);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }

@@ -17,6 +17,7 @@ import { restoredAppFields, type AppState } from './appSlice';
 import { restoredAuthFields, type AuthState } from './authSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { keepTokensSaved, restoreTokens } from './tokenVault';
+import { withReportedWrites } from './reportedStorage';
 
 /** The login tokens live in the secure store; the plain entry keeps the rest of `auth`. */
 const withoutTokens = createTransform<Partial<AuthState>, Partial<AuthState>>(
@@ -37,6 +38,8 @@ const checkedOnRestore = createTransform<unknown, unknown>(
 
 /** Where the home slice keeps the Home stack's navigation handle: a live object of the navigator, not data. */
 const NAVIGATION_HANDLE = 'home.homeNavigation';
+/** The action that stores it. */
+const SET_NAVIGATION = 'HomeState/SET_NAVIGATION';
 
 export interface AppStoreOptions {
   storage: Storage;
@@ -48,7 +51,7 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
   const persisted = persistReducer<RootState>(
     {
       key: 'root',
-      storage,
+      storage: withReportedWrites(storage),
       whitelist: ['auth', 'app'],
       stateReconciler: autoMergeLevel2,
       transforms: [withoutTokens, checkedOnRestore],
@@ -63,8 +66,9 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
-          // The persistence layer's own actions carry its callbacks.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The persistence layer's own actions carry its callbacks; the home slice's carries the
+          // navigation handle that it keeps.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, SET_NAVIGATION],
           ignoredPaths: [NAVIGATION_HANDLE],
         },
         immutableCheck: { ignoredPaths: [NAVIGATION_HANDLE] },

@@ -37,8 +37,8 @@ jest.mock('../api/requests', () => ({
   fetchPresentNumber: jest.fn(),
 }));
 jest.mock('@/platform/secureStore', () => ({
-  setSecureItem: jest.fn(async () => undefined),
-  deleteSecureItem: jest.fn(async () => undefined),
+  setSecureItem: jest.fn(async () => true),
+  deleteSecureItem: jest.fn(async () => true),
 }));
 jest.mock('./persistence', () => ({ purgePersistedState: jest.fn(async () => undefined) }));
 

@@ -11,8 +11,8 @@ jest.mock('@/platform/secureStore', () => {
   return {
     box,
     getSecureItem: jest.fn(async (k: string) => box.get(k) ?? null),
-    setSecureItem: jest.fn(async (k: string, v: string) => void box.set(k, v)),
-    deleteSecureItem: jest.fn(async (k: string) => void box.delete(k)),
+    setSecureItem: jest.fn(async (k: string, v: string) => (box.set(k, v), true)),
+    deleteSecureItem: jest.fn(async (k: string) => (box.delete(k), true)),
   };
 });
 const { box } = secure as unknown as { box: Map<string, string> };
@@ -125,6 +125,8 @@ describe('a stored field of the wrong type takes its initial value', () => {
     ['showActivityNotify', 1, false],
     ['appSetting', 'oops', {}],
     ['appSetting', { customerSupport: 5, siteName: 'Pelmora' }, { siteName: 'Pelmora' }],
+    // A record too large to write again would make every later write of the entry fail.
+    ['appSetting', { customerSupport: 'https://chat.example.com', padding: 'x'.repeat(70_000) }, {}],
     ['smsCountdownTime', null, 60],
   ])('app %s stored as %j comes back as %j', async (field, stored, restored) => {
     const state = await restore(deviceWith({ ...entry.state.app, [field]: stored }, storedAuth));
@@ -154,10 +156,13 @@ describe('a stored field of the wrong type takes its initial value', () => {
     expect(state.auth).toMatchObject({ username: '', userId: '', accessToken: 'acc-7d1e0f' });
   });
 
-  it('a token of the secure store that is not a text is no token', async () => {
+  it.each([
+    [{ accessToken: 5, refreshToken: 'ref-92b4c1' }, { accessToken: null, refreshToken: 'ref-92b4c1' }],
+    [{ accessToken: '', refreshToken: '' }, { accessToken: null, refreshToken: null }],
+  ])('a token of the secure store that is not a text, or an empty one, is no token (%j)', async (saved, restored) => {
     const storage = deviceWithEntry();
-    box.set(TOKENS_KEY, JSON.stringify({ accessToken: 5, refreshToken: 'ref-92b4c1' }));
+    box.set(TOKENS_KEY, JSON.stringify(saved));
     const state = await restore(storage);
-    expect(state.auth).toMatchObject({ accessToken: null, refreshToken: 'ref-92b4c1' });
+    expect(state.auth).toMatchObject(restored);
   });
 });

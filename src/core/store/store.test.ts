@@ -1,15 +1,17 @@
 import { createAppStore } from './createAppStore';
 import * as secure from '@/platform/secureStore';
+import { reportError } from '@/platform/crashReporter';
 import { TOKENS_KEY } from './tokenVault';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 jest.mock('@/platform/secureStore', () => {
   const box = new Map<string, string>();
   return {
     box,
     getSecureItem: jest.fn(async (k: string) => box.get(k) ?? null),
-    setSecureItem: jest.fn(async (k: string, v: string) => void box.set(k, v)),
-    deleteSecureItem: jest.fn(async (k: string) => void box.delete(k)),
+    setSecureItem: jest.fn(async (k: string, v: string) => (box.set(k, v), true)),
+    deleteSecureItem: jest.fn(async (k: string) => (box.delete(k), true)),
   };
 });
 const box: Map<string, string> = (secure as any).box;
@@ -101,6 +103,49 @@ describe('the store and its persistence', () => {
     await flush();
     expect(box.has(TOKENS_KEY)).toBe(false);
     persistor.pause();
+  });
+
+  it('overwrites the tokens with none when the secure store cannot delete them, so a restart restores no login', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, timeout: 0 });
+    await first.ready;
+    first.store.dispatch({ type: 'AuthenticateState/LOGIN', payload: { user: { accessToken: 'a', refreshToken: 'r' } } });
+    await flush();
+    (secure.deleteSecureItem as jest.Mock).mockResolvedValueOnce(false);
+    first.store.dispatch({ type: 'AuthenticateState/LOGOUT' });
+    await flush();
+    expect(JSON.parse(box.get(TOKENS_KEY)!)).toEqual({ accessToken: null, refreshToken: null });
+    first.persistor.pause();
+
+    const second = createAppStore({ storage, timeout: 0 });
+    await second.ready;
+    expect((second.store.getState() as any).auth).toMatchObject({ accessToken: null, refreshToken: null });
+    second.persistor.pause();
+  });
+
+  it('logs a failed write of the entry, reports the first of a run, and writes everything again with the next change', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = memoryStorage();
+    const { store, ready, persistor } = createAppStore({ storage, timeout: 0 });
+    await ready;
+    const full = new Error('QuotaExceededError');
+    storage.setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    store.dispatch({ type: 'AppState/CHANGE_LANGUAGE', payload: { language: 'zh' } });
+    await persistor.flush();
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: 1 } });
+    await persistor.flush();
+    expect(storage.data.has('persist:root')).toBe(false);
+    expect(consoleError).toHaveBeenCalledTimes(2);
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('persist: writing persist:root failed'), full);
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    store.dispatch({ type: 'AuthenticateState/SET_CREDENTIAL', payload: { credential: { username: 'demo01' } } });
+    await persistor.flush();
+    const entry = stored(storage)!;
+    expect(entry.app).toMatchObject({ language: 'zh', currentTab: 1 });
+    expect(entry.auth.username).toBe('demo01');
+    persistor.pause();
+    consoleError.mockRestore();
   });
 
   it('after a purge the next change writes the entry again without tokens', async () => {

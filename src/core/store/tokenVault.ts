@@ -1,24 +1,21 @@
 import type { Store, UnknownAction } from 'redux';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { getSecureItem } from '@/platform/secureStore';
 import { tokensRestored } from './authSlice';
 import { runGuarded } from './operation';
 import { isRecord, isText } from './restoreChecks';
+import { forgetHeldTokens, saveTokens, TOKENS_KEY, type Tokens } from './savedTokens';
 
-/** The secure-store entry of the two login tokens; they never enter the plain persisted entry. */
-export const TOKENS_KEY = 'authTokens';
-
-interface Tokens {
-  accessToken: string | null;
-  refreshToken: string | null;
-}
+export { TOKENS_KEY } from './savedTokens';
 
 type AuthStore = Pick<Store<{ auth: Tokens }, UnknownAction>, 'getState' | 'dispatch' | 'subscribe'>;
 
-const tokenOf = (value: unknown): string | null => (isText(value) ? value : null);
+/** A token is a text that is not empty; anything else is no token. */
+const tokenOf = (value: unknown): string | null => (isText(value) && value !== '' ? value : null);
 
 /** Reads the tokens back into the `auth` state; a token that is not a text is no token. */
 export async function restoreTokens(store: AuthStore): Promise<void> {
+  forgetHeldTokens();
   await runGuarded('restoreTokens failed: ', async () => {
     const raw = await getSecureItem(TOKENS_KEY);
     if (!raw) return;
@@ -30,7 +27,7 @@ export async function restoreTokens(store: AuthStore): Promise<void> {
 
 /**
  * Keeps the secure store in step with the tokens of the `auth` state. It writes only when a
- * token changed, in the order of the changes.
+ * token changed, in the order of the changes, and not again what the login already wrote.
  */
 export function keepTokensSaved(store: AuthStore): () => void {
   const read = (): Tokens => {
@@ -38,17 +35,10 @@ export function keepTokensSaved(store: AuthStore): () => void {
     return { accessToken: accessToken ?? null, refreshToken: refreshToken ?? null };
   };
   let last = read();
-  let chain: Promise<void> = Promise.resolve();
   return store.subscribe(() => {
     const now = read();
     if (now.accessToken === last.accessToken && now.refreshToken === last.refreshToken) return;
     last = now;
-    chain = chain.then(() =>
-      runGuarded('saveTokens failed: ', () =>
-        now.accessToken || now.refreshToken
-          ? setSecureItem(TOKENS_KEY, JSON.stringify(now))
-          : deleteSecureItem(TOKENS_KEY),
-      ),
-    );
+    void saveTokens(now);
   });
 }

@@ -1,6 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
 import type { GameLaunchInfo } from '../types';
+import { loggedOut } from './authSlice';
 
 export interface TpGameState {
   homeModalVisible: boolean;
@@ -24,10 +25,15 @@ export const types = {
 
 export const tpGameReducer = createReducer(initialState, (builder) => {
   builder
+    // Every show gives a new record, also when the window is open already: a hide that waits
+    // to run (the game window's transfer entry) sees that the window was shown again since.
     .addCase(setHomeModalVisible, (state, { payload }) => {
-      state.homeModalVisible = payload.homeModalVisible;
+      if (payload.homeModalVisible) return { ...(original(state) ?? state), homeModalVisible: true };
+      state.homeModalVisible = false;
     })
     .addCase(setCurrentGameInfo, (state, { payload }) => {
       state.currentGameInfo = payload.currentGameInfo;
-    });
+    })
+    // A logout, or a 401 reply, ends the member's game: the next member never gets it.
+    .addCase(loggedOut, () => initialState);
 });

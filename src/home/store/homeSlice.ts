@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// The home page's state slice; its actions and operations arrive with the home page.
+import { loggedOut } from '@/core/store/authSlice';
 
 /** The Home stack's navigation handle, through which the game window opens the game-wallet transfer. */
 export interface HomeNavigation {
@@ -17,4 +17,18 @@ export interface HomeState {
 
 export const initialState: HomeState = { homeNavigation: null };
 
-export const homeReducer = createReducer(initialState, () => {});
+/** The launchers store their screen's navigation handle each time they open the game window. */
+export const setNavigation = createAction('HomeState/SET_NAVIGATION', (navigation: HomeNavigation | null) => ({
+  payload: { navigation },
+}));
+
+export const types = { SET_NAVIGATION: setNavigation.type } as const;
+
+export const homeReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(setNavigation, (state, { payload }) => {
+      state.homeNavigation = payload.navigation;
+    })
+    // The handle belongs to the navigator of the member who logged out; the next login builds a new one.
+    .addCase(loggedOut, () => initialState);
+});

@@ -21,6 +21,9 @@ export const TRANSLATION_EN = {
   APP_LINK_CANCEL: 'No, thanks',
   APP_LINK_CANCEL_MSG: 'App will close after {{delay}} seconds.',
   APP_LINK_CONFIRM: 'Go',
+  APP_RENDER_ERROR_TITLE: 'Something went wrong',
+  APP_RENDER_ERROR_MESSAGE: 'This screen could not be shown. Restart the app view to go on.',
+  APP_RENDER_ERROR_RESTART: 'Restart',
   // CHANNELS
   CHANNELS_DEVELOPER_USAGE: 'Developer Test',
   CHANNELS_QA_USAGE: 'QA Test',
@@ -49,6 +52,9 @@ export const TRANSLATION_EN = {
   LOGIN_LANGUAGES_PLACEHOLDER: 'Language anomalies',
   LOGIN_ACCOUNT_ERROR_MSG: 'Please enter your account',
   LOGIN_PASSWORD_ERROR_MSG: 'Please enter your password',
+  LOGIN_INVALID_REPLY: 'The server sent a reply that cannot be read, please try again or choose another connection',
+  LOGIN_CHANNELS_LABEL: 'Connection',
+  LOGIN_LANGUAGES_LABEL: 'Language',
   // REGISTER
   REGISTER_USERNAME_LABEL: 'Username:',
   REGISTER_USERNAME_PLACEHOLDER: 'Enter 6-13 alphanumeric characters',
@@ -141,6 +147,7 @@ export const TRANSLATION_EN = {
   MORE_DROPDOWN_OFFICIAL_SITE: 'Official Website',
   MORE_DROPDOWN_HOW_TO_PLAY: 'How to play',
   MORE_DROPDOWN_HKSIX_TREND_CHART_COMMING_SOON: 'Hong Kong Lotto Trend Chart - Coming Soon',
+  MORE_DROPDOWN_MENU: 'More',
   // CONSTANT
   CONSTANT_LOTTERY: 'Lottery',
   CONSTANT_SPORT: 'Sport',

@@ -21,6 +21,9 @@ export const TRANSLATION_ID = {
   APP_LINK_CANCEL: 'Tidak',
   APP_LINK_CANCEL_MSG: 'App will close after {{delay}} seconds.',
   APP_LINK_CONFIRM: 'Baik',
+  APP_RENDER_ERROR_TITLE: 'Terjadi kesalahan',
+  APP_RENDER_ERROR_MESSAGE: 'Halaman ini tidak dapat ditampilkan. Mulai ulang tampilan aplikasi untuk melanjutkan.',
+  APP_RENDER_ERROR_RESTART: 'Mulai ulang',
   // CHANNELS
   CHANNELS_DEVELOPER_USAGE: 'Tes Developer',
   CHANNELS_QA_USAGE: 'Tes QA',
@@ -49,6 +52,9 @@ export const TRANSLATION_ID = {
   LOGIN_LANGUAGES_PLACEHOLDER: 'Anomali bahasa',
   LOGIN_ACCOUNT_ERROR_MSG: 'Silakan masukkan akun',
   LOGIN_PASSWORD_ERROR_MSG: 'Silakan masukkan kata sandi',
+  LOGIN_INVALID_REPLY: 'Server mengirim balasan yang tidak dapat dibaca, harap coba lagi atau pilih koneksi lain',
+  LOGIN_CHANNELS_LABEL: 'Koneksi',
+  LOGIN_LANGUAGES_LABEL: 'Bahasa',
   // REGISTER
   REGISTER_USERNAME_LABEL: 'Username:',
   REGISTER_USERNAME_PLACEHOLDER: 'Input 6-13 huruf atau angka',
@@ -143,6 +149,7 @@ export const TRANSLATION_ID = {
   MORE_DROPDOWN_OFFICIAL_SITE: 'Website Resmi',
   MORE_DROPDOWN_HOW_TO_PLAY: 'Cara Bermain',
   MORE_DROPDOWN_HKSIX_TREND_CHART_COMMING_SOON: 'Hong Kong Lotto Trend Chart - Coming Soon',
+  MORE_DROPDOWN_MENU: 'Lainnya',
   // CONSTANT
   CONSTANT_LOTTERY: 'Lottery',
   CONSTANT_SPORT: 'Sport',

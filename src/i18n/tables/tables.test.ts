@@ -1,8 +1,12 @@
+import { readFileSync, readdirSync } from 'fs';
+import { join, relative } from 'path';
+
 import type { LanguageCode } from '@/core/types';
 import { TRANSLATION_EN } from './en';
 import { TRANSLATION_ID } from './id';
 import { TRANSLATION_KEYS, type KeyListEntry, type TranslationKey, type TranslationTable } from './keys';
 import { TRANSLATION_ZH } from './zh';
+import { createTranslationService } from '../translationService';
 
 const TRANSLATION_TABLES: Record<LanguageCode, TranslationTable> = { id: TRANSLATION_ID, en: TRANSLATION_EN, zh: TRANSLATION_ZH };
 
@@ -15,6 +19,53 @@ function holds(entry: KeyListEntry, language: LanguageCode): boolean {
 
 function textOf(language: LanguageCode, key: TranslationKey): string | undefined {
   return (TRANSLATION_TABLES[language] as Record<string, string | undefined>)[key];
+}
+
+const SRC = join(__dirname, '..', '..');
+
+/** The app's own source files: no tests, no test support, not the tables themselves. */
+function sourceFiles(folder = SRC): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' || path === __dirname ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * Every text literal of the app's code that has the form of a translation key of a family the
+ * tables know (FAMILY_NAME…), with a file that names it: what a screen, a title or a catalogue
+ * entry will ask the translation service for.
+ */
+function keysNamedByTheCode(): Map<string, string> {
+  const families = new Set(LANGUAGES.flatMap((language) => Object.keys(TRANSLATION_TABLES[language])).map((key) => key.split('_')[0]));
+  const named = new Map<string, string>();
+  for (const file of sourceFiles()) {
+    // Comments may name constants in backquotes: only the code's own strings count.
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+    for (const [, key] of code.matchAll(/['"`]([A-Z][A-Za-z0-9]*_[A-Za-z0-9_]+)['"`]/g)) {
+      if (families.has(key.split('_')[0]) && !named.has(key)) named.set(key, relative(SRC, file));
+    }
+  }
+  return named;
+}
+
+/**
+ * The calls of the code that ask for a key by its text: the key, the value names they pass
+ * (none when they pass no values; null when the values cannot be read off the call), the file.
+ */
+function lookupsOfTheCode(): { key: string; names: string[] | null; file: string }[] {
+  const calls: { key: string; names: string[] | null; file: string }[] = [];
+  const call = /\b(?:translate|t)\(\s*['"`]([A-Za-z0-9_]+)['"`]\s*(\)|,\s*\{([^}]*)\}|,)/g;
+  for (const path of sourceFiles()) {
+    const file = relative(SRC, path);
+    for (const [, key, rest, values] of readFileSync(path, 'utf8').matchAll(call)) {
+      if (rest === ')') calls.push({ key, names: [], file });
+      else if (values === undefined || values.includes('...')) calls.push({ key, names: null, file });
+      else calls.push({ key, names: values.split(',').map((part) => part.split(':')[0].trim()).filter(Boolean), file });
+    }
+  }
+  return calls;
 }
 
 function placeholderNames(text: string): string[] {
@@ -47,27 +98,33 @@ describe.each(LANGUAGES)('the %s table', (language) => {
   });
 });
 
-describe('the key list', () => {
-  // Keys per family; CONSTANT also holds the three game-wallet labels the wallet list asks for.
-  const FAMILY_SIZES: Record<string, number> = {
-    REGISTER: 37, NAVIGATION: 36, APP: 18, LOGIN: 17, CHANNELS: 9, MORE: 4, MAINTAIN: 3, DOWNLOAD: 2, POPUP: 2,
-    CLOSE: 1, COMMON: 1, CONSTANT: 112, Togel: 1, WITHDRAW: 34, REPORT: 31, TOPUP: 29, AGENT: 28, INDEX: 26,
-    BCM: 25, PERSONAL: 24, TRANSFER: 22, CART: 19, ACTIVITY: 17, CHECKOUT: 14, ACCOUNT: 13, PROFILE: 13,
-    SLOT: 12, GAME: 9, RESET: 9, SETTINGS: 9, BANK: 8, REWARDMODE: 8, TOP: 8, FEEDBACK: 7, CARTLIST: 6,
-    HOME: 6, ANNOUNCEMENT: 5, BANNERS: 5, TEAM: 3, ACTION: 2, AGENTGROUP: 2, GROUP: 2, BANNER: 1, DOLLARS: 1,
-    FEATURE: 1, FEEDEBACK: 1, H5: 1, LOTTERY: 1, ORDER: 1, QRCODE: 1, QUIT: 1, REMINDER: 1, SLIDE: 1,
-    THIRD: 1, TRY: 1, USER: 1, WEB: 1,
-  };
-
-  it('holds every key of every family', () => {
-    const sizes: Record<string, number> = {};
-    for (const [key] of KEY_LIST) {
-      const family = key.split('_')[0];
-      sizes[family] = (sizes[family] ?? 0) + 1;
-    }
-    expect(sizes).toEqual(FAMILY_SIZES);
+describe('the keys the app’s code asks for', () => {
+  it.each(LANGUAGES)('have a text in %s, each of them', async (language) => {
+    const i18n = createTranslationService();
+    await i18n.switchLanguage(language);
+    const named = keysNamedByTheCode();
+    expect(named.size).toBeGreaterThan(100);
+    const unresolved = [...named].filter(([key]) => i18n.translate(key) === key).map(([key, file]) => `${key} (${file})`);
+    expect(unresolved).toEqual([]);
   });
 
+  it('are asked with a value for every placeholder of their text in each language', () => {
+    const lookups = lookupsOfTheCode();
+    expect(lookups.length).toBeGreaterThan(50);
+    const unfilled = lookups.flatMap(({ key, names, file }) =>
+      names === null
+        ? []
+        : LANGUAGES.flatMap((language) =>
+            placeholderNames(textOf(language, key as TranslationKey) ?? textOf('id', key as TranslationKey) ?? '')
+              .filter((name) => !names.includes(name))
+              .map((name) => `${language} ${key} {{${name}}} (${file})`),
+          ),
+    );
+    expect(unfilled).toEqual([]);
+  });
+});
+
+describe('the key list', () => {
   it.each([
     ['SETTINGS_OPENED_IN_BROWSER', ['id']],
     ['SETTINGS_WEB_VIEW', ['id']],

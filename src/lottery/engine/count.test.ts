@@ -239,6 +239,7 @@ describe('zhixuanType (group plays of repeated digits)', () => {
     ['组选12 {1} / {1,2}: 1112 is no 组选12 bet', [1], [1, 2], 1, 2, 2, 0],
     ['组选12 {1} / {1,2,3}', [1], [1, 2, 3], 1, 2, 2, 1],
     ['B below its minimum', [1, 2], [3], 1, 2, 1, 0],
+    ['{1} / {"1","2","3","4"}: a number written as text is the same pick', [1], ['1', '2', '3', '4'], 1, 2, 3, 1],
   ])('%s', (_name, a, b, minA, minB, k, expected) => {
     expect(zhixuanType(a, b, minA, minB, k)).toBe(expected);
   });
@@ -326,6 +327,10 @@ describe('ordered tuples of different numbers', () => {
     ['qianSanZhiXuanFuShi 01 in each', qianSanZhiXuanFuShi({ w: [1], q: [1], b: [1] }), 0],
     ['qianSiZhiXuanFuShi 01 / 02 / 03 / 03 04', qianSiZhiXuanFuShi({ w: [1], q: [2], b: [3], s: [3, 4] }), 1],
     ['qianSiZhiXuanFuShi with a missing row', qianSiZhiXuanFuShi({ w: [1], q: [2], b: [3], s: undefined }), 0],
+    // A number and its text are one pick, also where the picks do not fit the bit set.
+    ['qianErZhiXuanFuShi 1 2 / "1" 3', qianErZhiXuanFuShi({ w: [1, 2], q: ['1', 3] }), 3],
+    ['qianSanZhiXuanFuShi 1 31 / "1" / 2 (31 leaves the bit set)', qianSanZhiXuanFuShi({ w: [1, 31], q: ['1'], b: [2] }), 1],
+    ['qianSiZhiXuanFuShi "01" / 2 / 3 / 1 4 ("01" leaves the bit set)', qianSiZhiXuanFuShi({ w: ['01'], q: [2], b: [3], s: [1, 4] }), 1],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -1,14 +1,44 @@
-import { createReducer } from '@reduxjs/toolkit';
+// The member's profile as the server last reported it. The profile screens load it; the
+// withdraw and bank-card screens clear it before they send a member without a full name to
+// the profile editor, so that the editor loads it afresh.
 
-// The member's profile slice; its actions and operations arrive with the member centre.
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-/** The member's profile (GetUserInfo's data), kept as the server sent it. */
-export type PersonalDetail = Record<string, unknown>;
+import { fetchPersonalDetail } from '@/core/api/requests';
+import type { PersonalDetail } from '@/core/api/replies';
+import type { AppThunk } from '@/core/store/thunk';
+
+export type { PersonalDetail };
 
 export interface PersonalInfoState {
+  /** GetUserInfo's data, kept whole as the server sent it; null at start and after a reset. */
   detail: PersonalDetail | null;
 }
 
 export const initialState: PersonalInfoState = { detail: null };
 
-export const personalInfoReducer = createReducer(initialState, () => {});
+export const setPersonalDetail = createAction('PersonalState/GET_PERSONAL_DETAIL', (detail: PersonalDetail | null) => ({
+  payload: { detail },
+}));
+export const resetState = createAction('PersonalState/RESET_STATE');
+
+export const types = { GET_PERSONAL_DETAIL: setPersonalDetail.type, RESET_STATE: resetState.type } as const;
+
+export const personalInfoReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(setPersonalDetail, (state, { payload }) => {
+      state.detail = payload.detail;
+    })
+    .addCase(resetState, () => initialState);
+});
+
+/**
+ * Loads the profile and keeps it on code 0; any other code changes nothing. A failed request
+ * rejects with its text: the callers do not wait for it.
+ */
+export const getPersonalDetail = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const reply = await fetchPersonalDetail();
+  if (reply.code === 0) dispatch(setPersonalDetail(reply.data ?? null));
+};
+
+export default personalInfoReducer;

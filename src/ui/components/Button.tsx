@@ -133,7 +133,8 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-disabled={inactive}
+      aria-busy={Boolean(loading)}
       activeOpacity={0.8}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
@@ -148,7 +149,8 @@ export function Button(props: ButtonProps) {
 const styles = StyleSheet.create({
   icon: { height: '60%', aspectRatio: 1 },
   logo: { width: 40, height: 40, marginRight: 10 },
-  caption: { letterSpacing: 1, fontFamily: fonts.primaryBold },
+  // A caption longer than the button wraps, centred, inside the frame.
+  caption: { letterSpacing: 1, fontFamily: fonts.primaryBold, flexShrink: 1, textAlign: 'center' },
   captionNormal: { fontSize: 15 },
   captionSmall: { fontSize: 12, fontWeight: '500' },
   captionAfterIcon: { marginLeft: 12 },
@@ -159,6 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 5,
+    paddingHorizontal: 10,
   },
   outlineCaption: { backgroundColor: 'transparent' },
   listRow: {

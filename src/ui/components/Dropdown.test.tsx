@@ -24,6 +24,19 @@ describe('Dropdown', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bank-arrow').props.style).transform).toBeUndefined();
   });
 
+  it('is a combobox named for what it picks, expanded while its list is open, its rows options with the chosen one selected', () => {
+    render(<Dropdown testID="bank" items={BANKS} defaultIndex={1} accessibilityLabel="Bank" />);
+    const field = screen.getByRole('combobox', { name: 'Bank' });
+    expect(field).toBeCollapsed();
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Bank' })).toBeExpanded();
+    const options = screen.getAllByRole('option');
+    expect(options).toHaveLength(4);
+    options.forEach((row, index) => (index === 1 ? expect(row).toBeSelected() : expect(row).not.toBeSelected()));
+    fireEvent.press(screen.getByText('BRI'));
+    expect(screen.getByRole('combobox', { name: 'Bank' })).toBeCollapsed();
+  });
+
   it('closes without a choice on a tap outside the list', () => {
     const onSelect = jest.fn();
     render(<Dropdown testID="bank" items={BANKS} onSelect={onSelect} />);

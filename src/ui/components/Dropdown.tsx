@@ -35,6 +35,8 @@ export interface DropdownProps {
   right?: number;
   /** On Android the opened list is pinned this far above the bottom instead of below the field. */
   bottom?: number;
+  /** What the field is for, for screen readers; the label it shows is its value. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -79,6 +81,7 @@ export function Dropdown(props: DropdownProps) {
     left = 0,
     right = 0,
     bottom,
+    accessibilityLabel,
     testID,
   } = props;
   const [open, setOpen] = useState(false);
@@ -100,6 +103,7 @@ export function Dropdown(props: DropdownProps) {
   return (
     <ModalDropdown
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       options={items}
       onSelect={onSelect}
       defaultIndex={defaultIndex}

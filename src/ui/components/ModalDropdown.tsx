@@ -1,8 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useId, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
   Modal,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../Text';
+import { comboboxAria, listboxAria } from './listboxAria';
 
 export interface ModalDropdownProps {
   options: readonly string[];
@@ -33,6 +35,8 @@ export interface ModalDropdownProps {
   onDropdownWillHide?: () => void;
   /** The field that opens the list. */
   children?: React.ReactNode;
+  /** What the field is for, for screen readers (the field's own text is its value). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -61,8 +65,10 @@ export function ModalDropdown({
   onDropdownWillShow,
   onDropdownWillHide,
   children,
+  accessibilityLabel,
   testID,
 }: ModalDropdownProps) {
+  const listId = `dropdown-list-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const anchor = useRef<View>(null);
   const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
   const [visible, setVisible] = useState(false);
@@ -93,23 +99,42 @@ export function ModalDropdown({
 
   return (
     <View ref={anchor} onLayout={measure} collapsable={false}>
-      <TouchableOpacity testID={testID} accessibilityRole="combobox" style={style} onPress={show}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={visible}
+        {...comboboxAria(listId, visible)}
+        style={style}
+        onPress={show}
+      >
         {children ?? <Text style={textStyle}>{defaultValue}</Text>}
       </TouchableOpacity>
-      <Modal visible={visible} transparent animationType="none" onRequestClose={hide}>
+      <Modal visible={visible} transparent animationType="none" onRequestClose={hide} accessibilityLabel={accessibilityLabel}>
         <TouchableWithoutFeedback onPress={hide}>
           <View style={StyleSheet.absoluteFill} testID={testID && `${testID}-backdrop`} />
         </TouchableWithoutFeedback>
-        <View testID={testID && `${testID}-list`} style={[styles.list, dropdownStyle, placement]}>
+        <View
+          testID={testID && `${testID}-list`}
+          accessibilityLabel={accessibilityLabel}
+          {...listboxAria(listId)}
+          style={[styles.list, dropdownStyle, placement]}
+        >
           <FlatList
             data={options as string[]}
             keyExtractor={(_option, index) => String(index)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item, index }) => (
               <>
-                <TouchableOpacity testID={testID && `${testID}-row-${index}`} onPress={() => choose(index)}>
+                <Pressable
+                  testID={testID && `${testID}-row-${index}`}
+                  role="option"
+                  aria-selected={index === selectedIndex}
+                  style={({ pressed }) => pressed && styles.pressedRow}
+                  onPress={() => choose(index)}
+                >
                   {renderRow ? renderRow(item, index, index === selectedIndex) : <Text>{item}</Text>}
-                </TouchableOpacity>
+                </Pressable>
                 {renderSeparator && index < options.length - 1 ? renderSeparator(index) : null}
               </>
             )}
@@ -137,4 +162,6 @@ function listPlacement(frame: Frame, own: ViewStyle): ViewStyle {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  // The dimming of a pressed touchable.
+  pressedRow: { opacity: 0.2 },
 });

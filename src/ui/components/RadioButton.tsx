@@ -58,7 +58,7 @@ export class RadioButton<V = string | number> extends React.Component<RadioButto
               key={index}
               testID={testID && `${testID}-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => this.press(option.value)}
               style={[styles.option, selected && styles.selected]}
             >

@@ -37,7 +37,7 @@ export function RadioGroup({ items, selectedIndex, onChange, underline, underlin
             key={key}
             testID={testID && `${testID}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChange(index)}
             style={[
               styles.item,

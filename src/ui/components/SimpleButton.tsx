@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { colors } from '../theme';
 
 export interface SimpleButtonProps {
@@ -40,11 +41,12 @@ export function SimpleButton({
   children,
   testID,
 }: SimpleButtonProps) {
+  const i18n = useI18n();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
       disabled={loading}
       onPress={loading ? undefined : onPress}
       style={[
@@ -57,7 +59,7 @@ export function SimpleButton({
         style,
       ]}
     >
-      {loading ? <ActivityIndicator color={colors.white} /> : children}
+      {loading ? <ActivityIndicator color={colors.white} accessibilityLabel={i18n.translate('INDEX_LOADING')} /> : children}
     </TouchableOpacity>
   );
 }

@@ -49,6 +49,7 @@ export function ComponentGallery() {
       <Section title="Dropdown">
         <Dropdown
           testID="gallery-dropdown"
+          accessibilityLabel="Bank"
           items={BANKS}
           selectedValue={bank}
           placeholder="Pick a bank"

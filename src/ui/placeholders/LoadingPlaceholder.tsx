@@ -42,7 +42,7 @@ export function LoadingPlaceholder({ text, failMessage, onRefresh, testID = 'loa
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <Text>{text ?? i18n.translate('INDEX_CRAZY_LOADING')}</Text>
-      <ActivityIndicator size={24} color={colors.primary} />
+      <ActivityIndicator size={24} color={colors.primary} accessibilityLabel={i18n.translate('INDEX_LOADING')} />
       <Text testID={`${testID}-fail`}>{failText}</Text>
     </ScrollView>
   );

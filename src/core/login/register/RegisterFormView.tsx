@@ -11,7 +11,7 @@ import { COUNTRY_CODE, SMS_COUNTDOWN_PERIOD } from '@/core/constants/app';
 import { showAlert } from '@/platform/alert';
 import { goBackFrom } from '@/core/navigation/goBack';
 import type { ApiResponse } from '@/core/types';
-import { Field, Logo } from './formPieces';
+import { Field, Logo, fieldName } from './formPieces';
 import { EMPTY_REGISTER_FORM, canRegister, registerFormError, type RegisterForm } from './registerRules';
 
 export const REGISTER_BANKS = ['BCA', 'Mandiri', 'BRI'] as const;
@@ -68,7 +68,7 @@ export function RegisterFormView({ i18n, navigation, route, registerUser, setSms
       <View style={styles.box}>
         <View style={styles.signIn}>
           <Text style={styles.small}>{t('REGISTER_ALREADY_HAVE_AN_ACCOUNT')} </Text>
-          <TouchableOpacity onPress={goBack} testID="register-sign-in">
+          <TouchableOpacity onPress={goBack} testID="register-sign-in" accessibilityRole="button">
             <Text style={[styles.small, styles.primary]}>{t('REGISTER_SIGN_IN')}</Text>
           </TouchableOpacity>
         </View>
@@ -112,7 +112,7 @@ export function RegisterFormView({ i18n, navigation, route, registerUser, setSms
         />
 
         <View style={styles.switchRow}>
-          <Switch testID="register-bank-switch" value={withBank} onValueChange={setWithBank} />
+          <Switch testID="register-bank-switch" accessibilityLabel={t('BANK_NOW_TEXT')} value={withBank} onValueChange={setWithBank} />
           <Text style={[styles.small, styles.switchText]}>{t('BANK_NOW_TEXT')}</Text>
         </View>
         {withBank && (
@@ -121,7 +121,14 @@ export function RegisterFormView({ i18n, navigation, route, registerUser, setSms
             <View style={styles.bankRow}>
               <Text style={styles.bankLabel}>{t('REGISTER_BANK_NAME_LABEL')}</Text>
               <View style={styles.bankPicker}>
-                <Dropdown items={REGISTER_BANKS} defaultIndex={-1} placeholder="" color={colors.gray} containerStyle={styles.bankField} />
+                <Dropdown
+                  items={REGISTER_BANKS}
+                  defaultIndex={-1}
+                  placeholder=""
+                  color={colors.gray}
+                  containerStyle={styles.bankField}
+                  accessibilityLabel={fieldName(t('REGISTER_BANK_NAME_LABEL'))}
+                />
               </View>
             </View>
             <Field label={t('REGISTER_ACCOUNT_NUMBER_LABEL')} readonly={registering} keyboardType="number-pad" />
@@ -137,7 +144,13 @@ export function RegisterFormView({ i18n, navigation, route, registerUser, setSms
           {t('REGISTER_INFO')}
         </Text>
 
-        <TouchableOpacity style={styles.ageRow} onPress={() => setOfAge((v) => !v)} testID="register-age">
+        <TouchableOpacity
+          style={styles.ageRow}
+          onPress={() => setOfAge((v) => !v)}
+          testID="register-age"
+          accessibilityRole="checkbox"
+          aria-checked={ofAge}
+        >
           <View style={[styles.tick, ofAge && styles.ticked]}>{ofAge ? <CheckIcon width={12} height={12} fill={colors.white} /> : null}</View>
           <Text style={styles.small}>{t('REGISTER_AGE')}</Text>
         </TouchableOpacity>

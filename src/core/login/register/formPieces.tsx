@@ -34,6 +34,9 @@ export interface FieldProps {
   testID?: string;
 }
 
+/** The field's name for screen readers: its label without the closing colon. */
+export const fieldName = (label: string) => label.replace(/\s*[:：]\s*$/, '');
+
 /** One labelled input row of the registration form. */
 export function Field({ label, placeholder, handleInput, keyboardType, isPassword, readonly, defaultValue, prefix, appendix, testID }: FieldProps) {
   return (
@@ -53,6 +56,7 @@ export function Field({ label, placeholder, handleInput, keyboardType, isPasswor
           editable={!readonly}
           defaultValue={defaultValue ?? ''}
           onChangeText={handleInput}
+          accessibilityLabel={fieldName(label)}
           style={prefix ? styles.afterPrefix : undefined}
         />
       </View>

@@ -64,6 +64,7 @@ export function Random(props: RandomProps) {
               testID={`position-switch-${position}`}
               value={item.value}
               onValueChange={(value) => onSwitch(position, value)}
+              accessibilityLabel={item.label}
               trackColor={{ false: colors.grayLine, true: colors.primary }}
               thumbColor={colors.white}
               style={styles.switch}

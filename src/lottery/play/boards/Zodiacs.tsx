@@ -6,7 +6,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BentoList, Text, colors } from '@/ui';
 import { LHC_NUMBER_LABELS, lhcWaveColor } from './lhcTables';
 import { StakeField } from './StakeField';
-import { sameNumber, shownStake } from './stakes';
+import { numberStakeOrder, sameNumber, shownStake } from './stakes';
 import { boardStyles } from './styles';
 import type { BoardProps } from './types';
 import { useStakes } from './useStakes';
@@ -33,7 +33,7 @@ const ITEM_HEIGHT = 52;
 const labelKey = (label: string) => label;
 
 export function Zodiacs(props: BoardProps) {
-  const { stakes, changeStake } = useStakes(props);
+  const { stakes, changeStake } = useStakes(props, numberStakeOrder);
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
       <NumberStake label={item} value={shownStake(stakes, sameNumber(Number(item)))} onChangeStake={changeStake} />

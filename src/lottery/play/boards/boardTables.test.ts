@@ -8,7 +8,17 @@ import {
   toggleWave,
 } from './lhcTables';
 import { initialSwitches, toggleSwitch } from './positionSwitches';
-import { pickedStakes, readStakeText, sameNumber, shownStake, stakeList, withStake, type StakeMap } from './stakes';
+import {
+  numberStakeOrder,
+  pickedStakes,
+  readStakeText,
+  sameNumber,
+  shownStake,
+  stakeList,
+  withReceived,
+  withStake,
+  type StakeMap,
+} from './stakes';
 
 describe('position switches', () => {
   it.each([
@@ -88,10 +98,22 @@ describe('stakes', () => {
     expect(readStakeText(text)).toEqual(reading);
   });
 
-  it('lists 10-49 ascending, then 01-09 in the order they got an amount', () => {
+  it('lists 10-49 ascending, then 01-09 in the order they first got an amount', () => {
     let map: StakeMap = {};
-    for (const label of ['05', '49', '01', '12', '10']) map = withStake(map, label, 1);
-    expect(stakeList(map).map((s) => s.label)).toEqual(['10', '12', '49', '05', '01']);
+    let received: readonly string[] = [];
+    for (const label of ['05', '49', '01', '12', '10', '05']) {
+      map = withStake(map, label, 1);
+      received = withReceived(received, label);
+    }
+    expect(received).toEqual(['05', '49', '01', '12', '10']);
+    expect(stakeList(map, numberStakeOrder(received)).map((s) => s.label)).toEqual(['10', '12', '49', '05', '01']);
+    // 05 cleared: out of the list, its place kept for a later amount.
+    expect(stakeList(withStake(map, '05', undefined), numberStakeOrder(received)).map((s) => s.label)).toEqual([
+      '10',
+      '12',
+      '49',
+      '01',
+    ]);
   });
 
   it('lists in the given order, and clearing a stake takes it out', () => {

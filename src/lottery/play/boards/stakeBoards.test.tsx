@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { createNewOrder, resetState } from '../store/lotterySlice';
 import { orderStringForLHC } from '@/lottery/engine/order';
@@ -24,6 +26,37 @@ async function showAllNumbers() {
   await waitFor(() => expect(screen.getByTestId('stake-49')).toBeTruthy());
 }
 
+/** The ground colour of the ball or chip that shows a number's text. */
+function groundOf(text: ReactTestInstance): string | undefined {
+  for (let node: ReactTestInstance | null = text.parent; node; node = node.parent) {
+    const ground = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (ground) return String(ground);
+  }
+  return undefined;
+}
+
+const RED = '#cf361c';
+const BLUE = '#2b71c8';
+const GREEN = '#42aa19';
+
+describe('the balls', () => {
+  it('draw every number 1 to 49 once on the zodiac board, each on its wave’s colour', () => {
+    mountBoard('lhc', 9);
+    const drawn = new Map<number, string | undefined>();
+    for (const row of screen.getAllByTestId(/^zodiac-/)) {
+      for (const text of within(row).getAllByText(/^\d+$/)) drawn.set(Number(text.props.children), groundOf(text));
+    }
+    expect([...drawn.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 49 }, (_, i) => i + 1));
+    expect(new Set(drawn.values())).toEqual(new Set([RED, BLUE, GREEN]));
+    expect([1, 2, 46, 3, 10, 48, 5, 11, 49].map((n) => drawn.get(n))).toEqual([RED, RED, RED, BLUE, BLUE, BLUE, GREEN, GREEN, GREEN]);
+  });
+
+  it('draw the numbers of the 特码 board on their wave’s colour', () => {
+    mountBoard('lhc', 1);
+    expect(['01', '03', '05', '12'].map((label) => groundOf(screen.getByText(label)))).toEqual([RED, BLUE, GREEN, RED]);
+  });
+});
+
 describe('the number stakes (特码, 正码 …)', () => {
   it('write the stakes, their count and their sum, 49 before 05', async () => {
     const board = mountBoard('lhc', 1);
@@ -40,6 +73,37 @@ describe('the number stakes (特码, 正码 …)', () => {
     });
     expect([units, totalMoneySum]).toEqual([2, 30]);
     expect([stakeShown('05'), stakeShown('49'), stakeShown('06')]).toEqual(['10', '20', '']);
+  });
+
+  it('keep 01 to 09 in the order they first received an amount, a cleared and retyped one in its place', async () => {
+    const board = mountBoard('lhc', 1);
+    await showAllNumbers();
+    typeStake('05', '10');
+    typeStake('49', '20');
+    typeStake('03', '30');
+    typeStake('05', '');
+    typeStake('05', '40');
+    typeStake('12', '50');
+    expect(board.lottery().selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '12', value: 50 },
+        { label: '49', value: 20 },
+        { label: '05', value: 40 },
+        { label: '03', value: 30 },
+      ],
+    });
+    // A new pick starts a new order: 03 first now.
+    await board.addLine();
+    typeStake('03', '1');
+    typeStake('05', '2');
+    expect(board.lottery().selections).toEqual({
+      type: 'lhc',
+      data: [
+        { label: '03', value: 1 },
+        { label: '05', value: 2 },
+      ],
+    });
   });
 
   it('refuse 0 and letters, take 007 as 7, and drop a cleared stake', () => {

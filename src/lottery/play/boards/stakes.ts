@@ -24,13 +24,24 @@ export function withStake(map: StakeMap, label: string, amount: number | undefin
   return next;
 }
 
+/** The labels that received an amount, with `label` added at the end unless it is there already. */
+export function withReceived(received: readonly string[], label: string): readonly string[] {
+  return received.includes(label) ? received : [...received, label];
+}
+
 /**
- * The stakes as a list: in the order of `order` when given, else in the map's own order
- * (for the labels "01" to "49": 10 to 49 ascending, then 01 to 09 in the order in which they
- * received an amount).
+ * The order of the number stakes ("01" to "49"): 10 to 49 ascending, then 01 to 09 in the
+ * order in which they first received an amount (`received`), whether or not cleared since.
  */
-export function stakeList(map: StakeMap, order?: readonly string[]): LhcStake[] {
-  if (!order) return Object.values(map);
+export function numberStakeOrder(received: readonly string[]): string[] {
+  const order: string[] = [];
+  for (let number = 10; number <= 49; number++) order.push(String(number));
+  for (const label of received) if (Number(label) < 10) order.push(label);
+  return order;
+}
+
+/** The stakes as a list, in the order of `order`. */
+export function stakeList(map: StakeMap, order: readonly string[]): LhcStake[] {
   const list: LhcStake[] = [];
   for (const label of order) {
     const stake = map[label];

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { useLatest } from '@/ui';
 import type { LhcStake } from '@/lottery/engine/variant';
-import { pickedStakes, readStakeText, stakeList, withStake, type StakeMap } from './stakes';
+import { pickedStakes, readStakeText, stakeList, withReceived, withStake, type StakeMap } from './stakes';
 import type { BoardProps } from './types';
 
 function sumOf(stakes: readonly LhcStake[]): number {
@@ -15,13 +15,24 @@ function sumOf(stakes: readonly LhcStake[]): number {
 }
 
 /**
- * The board's stakes. `order` lists the board's items in row order, by which the stakes
- * are written; without it they are written in the map's own order.
+ * The order in which the stakes are written: the board's items in row order, or an order
+ * made from the items in the order in which they first received an amount since the reset.
  */
-export function useStakes(props: BoardProps, order?: readonly string[]) {
+export type StakeOrder = readonly string[] | ((received: readonly string[]) => readonly string[]);
+
+/** The board's own stakes, and every item that received an amount since the pick was reset. */
+interface StakeBook {
+  map: StakeMap;
+  received: readonly string[];
+}
+
+const EMPTY_BOOK: StakeBook = { map: {}, received: [] };
+
+/** The board's stakes, written in `order`. */
+export function useStakes(props: BoardProps, order: StakeOrder) {
   const { selectionStatus } = props;
   const pid = props.variantDetail.pid;
-  const [map, setMap] = useState<StakeMap>({});
+  const [book, setBook] = useState<StakeBook>(EMPTY_BOOK);
 
   // The pick was reset (status back to "pending", or another play type while pending): the
   // board forgets its stakes. So it does when the slice no longer holds its stakes at all,
@@ -32,23 +43,27 @@ export function useStakes(props: BoardProps, order?: readonly string[]) {
   if (seen.selectionStatus !== selectionStatus || seen.pid !== pid) {
     const reset = selectionStatus === 'pending' && (seen.selectionStatus !== 'pending' || seen.pid !== pid);
     setSeen({ selectionStatus, pid });
-    if (reset) setMap({});
-  } else if (stakes === null && Object.keys(map).length > 0) {
-    setMap({});
+    if (reset) setBook(EMPTY_BOOK);
+  } else if (stakes === null && book.received.length > 0) {
+    setBook(EMPTY_BOOK);
   }
 
-  const latestRef = useLatest({ props, map, order });
+  const latestRef = useLatest({ props, book, order });
 
   /** Takes the text typed for the item `label`; a refused text changes nothing. */
   const changeStake = useCallback(
     (label: string, text: string) => {
       const { accepted, amount } = readStakeText(text);
       if (!accepted) return;
-      const { props: current, map: stakes, order: items } = latestRef.current;
-      const next = withStake(stakes, label, amount);
-      latestRef.current = { ...latestRef.current, map: next };
-      setMap(next);
-      const list = stakeList(next, items);
+      const { props: current, book: before, order: items } = latestRef.current;
+      const next: StakeBook = {
+        map: withStake(before.map, label, amount),
+        // A cleared item keeps its place: the order is that of the first amount.
+        received: amount === undefined ? before.received : withReceived(before.received, label),
+      };
+      latestRef.current = { ...latestRef.current, book: next };
+      setBook(next);
+      const list = stakeList(next.map, typeof items === 'function' ? items(next.received) : items);
       current.setSelections({ type: 'lhc', data: list });
       current.setUnits(current.getUnits ? current.getUnits(list) : list.length);
       current.setTotalMoneySum(current.getTotalMoneySum ? current.getTotalMoneySum(list) : sumOf(list));

@@ -56,19 +56,10 @@ const busy = (): LotteryState => ({
 const reduce = (state: LotteryState, ...actions: { type: string }[]) => actions.reduce(lotteryReducer, state);
 
 describe('the lottery state', () => {
-  it('starts empty and leaves other actions alone', () => {
+  it('starts where a full reset leaves a betting screen: no pick, slip, rows, term or result', () => {
     const start = lotteryReducer(undefined, { type: '@@INIT' });
-    expect(start).toEqual({
-      nextRoundDetail: null,
-      orders: [],
-      units: 0,
-      totalMoneySum: 0,
-      headerSelection: [],
-      selections: null,
-      originalCombinations: null,
-      latestResult: { termNum: '000000' },
-      selectionStatus: 'pending',
-    });
+    const left = reduce(busy(), resetState([], 'lhc'), resetLotteryTermResult(), setOriginalCombinations(null));
+    expect(start).toEqual(left);
     expect(lotteryReducer(start, { type: 'AppState/SET_MAINTAIN' })).toBe(start);
   });
 

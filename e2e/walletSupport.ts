@@ -1,0 +1,104 @@
+import { expect, type Page } from '@playwright/test';
+
+import { TRANSLATION_EN } from '../src/i18n/tables/en';
+import { CONTROL, control, openApp, waitForRequest } from './support';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const devServer = require('../dev-server/testing') as typeof import('../dev-server/testing');
+
+/** The demo member's payment password on the local server. */
+export const PAYMENT_PASSWORD = '246810';
+export const DEMO_MEMBER = 'demo01';
+
+/** The demo member's wallet as the local server holds it. */
+export const serverWallet = () => control.wallet(CONTROL, DEMO_MEMBER);
+
+/** The requests of a method the server received, their bodies in order. */
+export async function bodiesOf(method: string) {
+  return (await control.requests(CONTROL, { method })).map((r) => r.body);
+}
+
+/** Opens the app and logs the demo member in; the Home tab then shows. */
+export async function logIn(page: Page) {
+  await openApp(page);
+  await waitForRequest('GetAppSetting');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // On a busy machine the login form is sometimes drawn afresh, empty, just after it first shows
+  // (the shell's tests meet it too): the login is then refused as empty and is typed again.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByTestId('login-username').fill(DEMO_MEMBER);
+    await page.getByTestId('login-password').fill('demo123');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('tab-home').or(page.getByTestId('alert'))).toBeVisible({ timeout: 20_000 });
+    if (await page.getByTestId('tab-home').isVisible()) return;
+    if (attempt === 3) throw new Error(`the login was refused: ${await page.getByTestId('alert').innerText()}`);
+    await page.getByTestId('alert-button-0').click();
+  }
+}
+
+/**
+ * Opens a route of a tab's stack above its first screen, as the screens that lead to the wallet
+ * (the home page, the user centre, the game window's menu) will: through the navigation handle
+ * that React Navigation gives every screen, found on the page.
+ */
+export async function openRoute(page: Page, tab: 'Home' | 'Profile', screen: string, params?: object) {
+  const opened = await page.evaluate(
+    ({ tab, screen, params }) => {
+      type Navigation = { navigate(name: string, params?: object): void; getParent(): Navigation | undefined };
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
+      for (const node of Array.from(document.querySelectorAll('*'))) {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        if (!key) continue;
+        for (let fiber = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return!) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && typeof navigation.navigate === 'function' && typeof navigation.getParent === 'function') {
+            let top = navigation;
+            while (top.getParent()) top = top.getParent()!;
+            top.navigate(`${tab}Tab`, { screen, params, initial: false });
+            return true;
+          }
+          if (!fiber.return) break;
+        }
+      }
+      return false;
+    },
+    { tab, screen, params },
+  );
+  expect(opened).toBe(true);
+}
+
+/** The text of the alert on show; a button of it, when named, is pressed (else the first). */
+export async function answerAlert(page: Page, button?: string) {
+  await expect(page.getByTestId('alert')).toBeVisible();
+  const message = (await page.getByTestId('alert-message').count()) > 0 ? await page.getByTestId('alert-message').innerText() : '';
+  const title = await page.getByTestId('alert-title').innerText();
+  if (button) await page.getByTestId('alert').getByText(button, { exact: true }).click();
+  else await page.getByTestId('alert-button-0').click();
+  return { title, message };
+}
+
+/** An English text of the app, with its placeholders filled. */
+export function en(key: keyof typeof TRANSLATION_EN, values: Record<string, string | number> = {}): string {
+  return String(TRANSLATION_EN[key]).replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}
+
+/** Binds a card for the demo member straight on the server, as another device of the member would. */
+export async function bindCardOnServer(bankType: number, bankName: string, bankNum: string) {
+  const login = await devServer.callMethod(CONTROL, 'Login', { account: DEMO_MEMBER, password: 'demo123', deviceId: 'e2e', deviceType: 3 });
+  const reply = await devServer.callMethod(
+    CONTROL,
+    'BindBankInfo',
+    { bankType, bankName, bankNum, bankAddress: 'Not necessary', sPwd: PAYMENT_PASSWORD },
+    { 'Access-Token': login.json.data.accessToken },
+  );
+  expect(reply.json.code).toBe(0);
+}
+
+/** The whole page's text: what a member can read on it. */
+export const pageText = (page: Page) => page.locator('body').innerText();
+
+/** Presses the back control of the header on show. */
+export async function headerBack(page: Page) {
+  // The stack header's back control (a link on the web, where it goes back in the browser's history).
+  await page.getByLabel(/(, back|^Go back)$/).filter({ visible: true }).last().click();
+}

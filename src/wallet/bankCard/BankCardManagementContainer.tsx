@@ -1,0 +1,25 @@
+import React, { useMemo } from 'react';
+
+import type { Id } from '@/core/api/values';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { resetState as resetPersonalInfo } from '@/member/store/personalInfoSlice';
+import { getUserBankCards, unregisterBankCard } from '../store/bankCardManagementSlice';
+import { getUserRealName } from '../store/withdrawSlice';
+import type { WalletScreenProps } from '../shared/screen';
+import { BankCardManagementView } from './BankCardManagementView';
+
+/** The bank-card screen with the bound cards of the store. */
+export function BankCardManagementContainer(props: WalletScreenProps) {
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector((s) => s.bankCardManagement.cards);
+  const operations = useMemo(
+    () => ({
+      getUserBankCards: () => dispatch(getUserBankCards()),
+      unregisterBankCard: (id: Id) => dispatch(unregisterBankCard(id)),
+      getUserRealName: () => dispatch(getUserRealName()),
+      resetPersonalInfo: () => void dispatch(resetPersonalInfo()),
+    }),
+    [dispatch],
+  );
+  return <BankCardManagementView {...props} cards={cards} {...operations} />;
+}

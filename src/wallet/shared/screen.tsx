@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loginFailureMessage } from '@/core/login/loginRules';
+import type { TranslationService } from '@/i18n';
+import { Picture } from '@/images';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { Text } from '@/ui/Text';
+import { colors, fonts } from '@/ui/theme';
+import { bankLogo, maskCardNumber } from './cards';
+
+/** What the wallet screens use of their stack's navigation handle. */
+export interface WalletNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface WalletRoute<P extends object = Record<string, unknown>> {
+  key: string;
+  name: string;
+  params?: Readonly<P>;
+}
+
+/** The props every wallet screen is given by its stack. */
+export interface WalletScreenProps<P extends object = Record<string, unknown>> {
+  navigation: WalletNavigation;
+  route: WalletRoute<P>;
+  i18n: TranslationService;
+}
+
+/**
+ * The text shown for a reply: the server's `msg`, or, for a request that got no reply, the
+ * app's words for a lost connection or a time-out in place of the transport's own text.
+ */
+export function replyMessage(reply: { msg: unknown }, i18n: TranslationService): string {
+  return loginFailureMessage(reply.msg, i18n.translate);
+}
+
+/** An alert with one text and the platform's OK button; a tap outside closes it unless told otherwise. */
+export function tell(title: string, message: string, buttons?: AlertButton[], cancelable = true): void {
+  showAlert(title, message, buttons, { cancelable });
+}
+
+/** A bank's logo, the bank's name and the masked account number, as card rows and tiles show a card. */
+export function CardFace({ bankType, bankName, cardNum, light, logoSize = 40 }: {
+  bankType: unknown;
+  bankName: string;
+  cardNum: unknown;
+  light?: boolean;
+  logoSize?: number;
+}) {
+  const color = light ? colors.white : colors.black;
+  return (
+    <View style={styles.face}>
+      <Picture name={bankLogo(bankType)} width={logoSize} style={styles.logo} />
+      <View>
+        <Text style={[styles.bank, { color }]}>{bankName}</Text>
+        <Text style={[styles.number, { color: light ? colors.white : colors.gray }]}>{maskCardNumber(cardNum)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  logo: { marginRight: 10 },
+  bank: { fontSize: fonts.md, fontWeight: fonts.bold },
+  number: { fontSize: fonts.sm, marginTop: 2 },
+});

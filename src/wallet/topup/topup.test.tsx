@@ -1,0 +1,280 @@
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { Alert, BackHandler } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { PaymentBank, RechargeOrder } from '@/core/api/replies';
+import { BANK_ICON } from '@/core/constants/pictures';
+import type { ApiResponse } from '@/core/types';
+import { translationService } from '@/i18n';
+import { formatRupiah } from './formatRupiah';
+import { TopupBankView, type TopupBankViewProps } from './TopupBankView';
+import { TopupCompleteView, type TopupCompleteViewProps } from './TopupCompleteView';
+import { TopupView, distinctBanks } from './TopupView';
+import { alertCalls, alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const t = translationService.translate;
+
+screenTestKit();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+it('formats amounts as Indonesian Rupiah, digit texts included', () => {
+  expect(formatRupiah(50037)).toBe('Rp\u00a050.037,00');
+  expect(formatRupiah('1234567.5')).toBe('Rp\u00a01.234.567,50');
+});
+
+describe('the top-up method choice', () => {
+  const BCA: PaymentBank = { bankId: 15, bankName: 'BCA' };
+
+  it('shows rows equal in every field once, and rows of one bank that differ each', () => {
+    expect(distinctBanks([BCA, { ...BCA }, { bankId: 15, bankName: 'BCA', note: 'x' }])).toEqual([BCA, { bankId: 15, bankName: 'BCA', note: 'x' }]);
+  });
+
+  it('lists the receiving banks, one without a logo too, and opens the form with the row’s fields, logo and place', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const banks = [BCA, { bankId: 16, bankName: 'Mandiri' }, { bankId: 90, bankName: 'QRIS' }];
+    render(
+      <TopupView
+        i18n={translationService}
+        navigation={navigation}
+        route={{ key: 'topup', name: 'Topup' }}
+        getTopupBanks={jest.fn(async () => banks)}
+        getTopupGroups={jest.fn(async () => undefined)}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByText('QRIS')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topup-bank-2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TopupBank', { bankId: 90, bankName: 'QRIS', logo: undefined, tabIndex: 2 });
+    fireEvent.press(screen.getByTestId('topup-bank-0'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TopupBank', { bankId: 15, bankName: 'BCA', logo: BANK_ICON[15], tabIndex: 0 });
+  });
+});
+
+const ORDER: RechargeOrder = {
+  amount: 50037,
+  bankName: 'BCA',
+  bankNum: '0841239876',
+  bankUserName: 'PT Pelmora Nusantara',
+  messages: 'D10001-0007',
+  serialId: 'TR100007',
+  surplusSeconeds: 1800,
+};
+
+function renderForm(overrides: Partial<TopupBankViewProps> = {}) {
+  const props: TopupBankViewProps = {
+    i18n: translationService,
+    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    route: { key: 'form', name: 'TopupBank', params: { bankId: 15, bankName: 'BCA' } },
+    topupViaBankTransfer: jest.fn(async (): Promise<ApiResponse<RechargeOrder>> => ({ code: 0, data: ORDER, msg: '' })),
+    checkRecharging: jest.fn(async () => ({ code: 0, data: { isRecharge: false, rechargeContent: null }, msg: '' })),
+    resetState: jest.fn(),
+    cancelBankTransfer: jest.fn(async () => ({ code: 0, msg: 'Order cancelled' })),
+    ...overrides,
+  };
+  render(<TopupBankView {...props} />);
+  return props;
+}
+
+const submit = async (amount: string) => {
+  fireEvent.changeText(screen.getByTestId('topup-bank-amount'), amount);
+  await act(async () => fireEvent.press(screen.getByTestId('topup-bank-submit')));
+};
+
+describe('the bank-transfer form', () => {
+  it('clears the pending order when it opens, and orders the digits typed to its bank', async () => {
+    const props = renderForm();
+    expect(props.resetState).toHaveBeenCalledTimes(1);
+    await submit('20.000');
+    expect(screen.getByTestId('topup-bank-amount').props.value).toBe('');
+    expect(props.topupViaBankTransfer).toHaveBeenCalledWith({ amount: '20000', bankId: 15 });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('TopupComplete');
+    expect(props.cancelBankTransfer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty amount', '', { bankId: 15 }, t('TOPUP_BANK_MINIMUM', { minAmount: 20000 })],
+    ['one below the minimum', '19999', { bankId: 15 }, t('TOPUP_BANK_MINIMUM', { minAmount: 20000 })],
+    ['no receiving bank', '50000', { bankName: 'BCA' }, t('WITHDRAW_SELECT_BANK')],
+  ])('refuses %s before any request', async (_case, amount, params, message) => {
+    const props = renderForm({ route: { key: 'form', name: 'TopupBank', params } });
+    await submit(amount);
+    expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), message]]);
+    expect(props.checkRecharging).not.toHaveBeenCalled();
+  });
+
+  describe('with an order pending', () => {
+    const pending = async () => ({ code: 0, data: { isRecharge: true, rechargeContent: { ...ORDER, amount: 50000 } }, msg: '' });
+
+    it('names its amount, and keeps it on request while the new order goes out', async () => {
+      const props = renderForm({ checkRecharging: jest.fn(pending) });
+      await submit('60000');
+      expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), t('TOPUP_BANK_ASK_FOR_NEW_ONE', { amount: 50000 })]]);
+      expect(alertCalls()[0][3]).toEqual({ cancelable: false });
+      await pressAlertButton(t('TOPUP_BANK_NO_CONTINUE'));
+      expect(props.cancelBankTransfer).not.toHaveBeenCalled();
+      expect(props.topupViaBankTransfer).toHaveBeenCalledWith({ amount: '60000', bankId: 15 });
+    });
+
+    it('cancels it first on request, and orders nothing when the cancel is refused', async () => {
+      const props = renderForm({
+        checkRecharging: jest.fn(pending),
+        cancelBankTransfer: jest.fn(async () => ({ code: 1, msg: 'The order is no longer pending' })),
+      });
+      await submit('60000');
+      await pressAlertButton(t('TOPUP_BANK_CONFIRM'));
+      expect(props.cancelBankTransfer).toHaveBeenCalledWith('TR100007');
+      expect(alerts().at(-1)).toEqual([t('TOPUP_BANK_WARNING'), 'The order is no longer pending']);
+      expect(props.topupViaBankTransfer).not.toHaveBeenCalled();
+    });
+
+    it('orders after an accepted cancel', async () => {
+      const props = renderForm({ checkRecharging: jest.fn(pending) });
+      await submit('60000');
+      await pressAlertButton(t('TOPUP_BANK_CONFIRM'));
+      expect(props.topupViaBankTransfer).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('shows a check that got no reply and logs only its code', async () => {
+    const log = console.log as jest.Mock;
+    const props = renderForm({ checkRecharging: jest.fn(async () => ({ code: -999, data: null, msg: 'Network Error: Failed to fetch' })) });
+    await submit('50000');
+    expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), t('LOGIN_FAIL')]]);
+    expect(log.mock.calls).toEqual([['checkRecharging code: ', -999]]);
+    expect(props.topupViaBankTransfer).not.toHaveBeenCalled();
+  });
+
+  it('keeps the button busy until the order is answered, and shows a refused order with the amount kept', async () => {
+    let answer!: (reply: ApiResponse<RechargeOrder>) => void;
+    const props = renderForm({ topupViaBankTransfer: jest.fn(() => new Promise<ApiResponse<RechargeOrder>>((resolve) => (answer = resolve))) });
+    await submit('50000');
+    expect(screen.getByTestId('topup-bank-submit-spinner')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('topup-bank-submit')));
+    await act(async () => answer({ code: 1, data: null, msg: 'Unknown bank' }));
+    expect(props.checkRecharging).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), 'Unknown bank']]);
+    expect(screen.getByTestId('topup-bank-amount').props.value).toBe('50000');
+  });
+});
+
+type Back = () => boolean;
+
+function renderOrder(overrides: Partial<TopupCompleteViewProps> = {}) {
+  let back: Back = () => false;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    back = handler as Back;
+    return { remove: jest.fn() };
+  });
+  const state = { key: 'stack', routes: [{ key: 'home' }, { key: 'form' }, { key: 'pending' }] };
+  const props: TopupCompleteViewProps = {
+    i18n: translationService,
+    navigation: {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      popToTop: jest.fn(),
+      setParams: jest.fn(),
+      getState: () => state,
+      dispatch: jest.fn(),
+    },
+    route: { key: 'pending', name: 'TopupComplete' },
+    details: ORDER,
+    cancelBankTransfer: jest.fn(async () => ({ code: 0, msg: 'Order cancelled' })),
+    notifyTopupComplete: jest.fn(async () => ({ code: 0, msg: '' })),
+    ...overrides,
+  };
+  render(<TopupCompleteView {...props} />);
+  const published = () => (props.navigation.setParams as jest.Mock).mock.calls.at(-1)[0].cancelBankTransfer as () => Promise<void>;
+  return { props, back: () => back(), published };
+}
+
+describe('the pending order', () => {
+  it('shows what to transfer where, the remark exactly as sent, and copies it so', () => {
+    renderOrder();
+    expect(screen.getByTestId('topup-complete-account')).toHaveTextContent('0841239876');
+    expect(screen.getByTestId('topup-complete-remark')).toHaveTextContent('D10001-0007');
+    expect(screen.getByTestId('topup-complete-amount')).toHaveTextContent('Rp\u00a050.037,00');
+    expect(screen.queryByTestId('topup-complete-qris')).toBeNull();
+    fireEvent.press(screen.getByTestId('topup-complete-copy-remark'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('D10001-0007');
+  });
+
+  it('shows the QRIS code in place of the account of an order paid by code', () => {
+    renderOrder({ details: { ...ORDER, bankNum: 'QRCODE' } });
+    expect(screen.getByTestId('topup-complete-qris')).toBeTruthy();
+    expect(screen.queryByTestId('topup-complete-account')).toBeNull();
+  });
+
+  it.each([
+    [3, ['00:00:02', '00:00:01', '00:00:00', '00:00:00']],
+    [7200, ['01:59:59', '01:59:58']],
+  ])('counts %p seconds down once a second, never below zero', (seconds, shown) => {
+    renderOrder({ details: { ...ORDER, surplusSeconeds: seconds } });
+    expect(screen.getByTestId('topup-complete-remaining')).toHaveTextContent('');
+    for (const text of shown) {
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('topup-complete-remaining')).toHaveTextContent(text);
+    }
+  });
+
+  it('reminds of the exact amount half a second after it shows, without a way around it', () => {
+    renderOrder();
+    act(() => jest.advanceTimersByTime(499));
+    expect(alertCalls()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(alerts()).toEqual([
+      [t('BCM_ALERT'), `${t('TOPUP_COMPLETE_TRANSFER_AMOUNT')}Rp\u00a050.037,00 ${t('TOPUP_COMPLETE_TRANSFER_DECIMAL')}${t('TOPUP_COMPLETE_TRANSFER_WARNING')}`],
+    ]);
+    expect(alertCalls()[0][3]).toEqual({ cancelable: false });
+  });
+
+  it('sends the system back button to the stack’s first screen', () => {
+    const { props, back } = renderOrder();
+    expect(back()).toBe(true);
+    expect(props.navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('publishes its cancel: leaves only once the order is cancelled, and shows a refusal', async () => {
+    const { props, published } = renderOrder({
+      cancelBankTransfer: jest
+        .fn()
+        .mockResolvedValueOnce({ code: 1, msg: 'The order is no longer pending' })
+        .mockResolvedValue({ code: 0, msg: '' }),
+    });
+    await act(() => published()());
+    expect(props.cancelBankTransfer).toHaveBeenCalledWith('TR100007');
+    expect(alerts()).toEqual([[t('BCM_ALERT'), 'The order is no longer pending']]);
+    expect(props.navigation.dispatch).not.toHaveBeenCalled();
+
+    await act(() => published()());
+    expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), t('TOPUP_COMPLETE_CANCEL')]);
+    expect(props.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'pending' }));
+  });
+
+  it('reports the transfer done and, a second after a success, offers the records', async () => {
+    const { props } = renderOrder();
+    act(() => jest.advanceTimersByTime(500));
+    (Alert.alert as jest.Mock).mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
+    expect(props.notifyTopupComplete).toHaveBeenCalledTimes(1);
+    expect(alertCalls()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alerts()).toEqual([[t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE')]]);
+    await pressAlertButton(t('TOP_UP_GO_TO'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('AccountDetail', { from: 'TopupComplete' });
+  });
+
+  it.each([
+    ['a refusal, with its message', () => Promise.resolve({ code: 1, msg: 'No pending order' }), 'No pending order'],
+    ['a report that got no reply', () => Promise.reject('Network Error: Failed to fetch'), t('LOGIN_FAIL')],
+  ])('answers %s and offers nothing', async (_case, notify, message) => {
+    renderOrder({ notifyTopupComplete: jest.fn(notify) });
+    act(() => jest.advanceTimersByTime(500));
+    (Alert.alert as jest.Mock).mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alerts()).toEqual([[t('BCM_ALERT'), message]]);
+  });
+});
