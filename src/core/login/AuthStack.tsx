@@ -6,6 +6,7 @@ import { withScreenProps } from '../navigation/screenProps';
 import { LoginContainer } from './LoginContainer';
 import { REGISTRATION_PAGE_TITLE, RegisterViewModal } from './RegisterViewModal';
 import { RegisterContainer } from './register/RegisterContainer';
+import '@/platform/screenDetach';
 
 export type AuthStackParamList = {
   Login: undefined;
