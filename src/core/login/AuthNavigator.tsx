@@ -8,6 +8,7 @@ import { LoginScreen, type AuthRoute, type AuthStackParamList } from './authRout
 import { RegisterContainer } from './register/RegisterContainer';
 import { REGISTRATION_PAGE_TITLE, RegisterViewModal } from './RegisterViewModal';
 import { authLinking } from '../navigation/linking';
+import '@/platform/screenDetach';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -10,6 +10,7 @@ import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';
 import { HomeStack, ProfileStack } from './stacks';
 import { RenderErrorBoundary } from '../container/RenderErrorBoundary';
+import '@/platform/screenDetach';
 
 /**
  * The tabs' own routes. They are named apart from the first routes of their stacks (`Home`,

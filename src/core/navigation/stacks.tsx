@@ -18,6 +18,7 @@ import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import { routeKeyOf, routeNameOf } from './routeNames';
 import { withScreenProps } from './screenProps';
 import { screenRegistry, type RouteKey } from './screenRegistry';
+import '@/platform/screenDetach';
 
 type Route = { key: string; name: string; params?: Readonly<Record<string, unknown>> };
 type OptionsArgs = { route: Route; navigation: StackNavigationProp<ParamListBase> };
