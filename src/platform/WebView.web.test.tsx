@@ -1,34 +1,17 @@
 import { act, createElement, createRef, type ReactNode } from 'react';
 
 import { WebView, pageSandbox, type WebViewHandle, type WebViewProps } from './WebView.web';
+import { useDomRoot } from './testing/domRoot';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships without type declarations here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
+const page = useDomRoot();
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.restoreAllMocks();
 });
 
 function render(props: WebViewProps): HTMLIFrameElement {
-  act(() => root.render(createElement(WebView, props)));
-  return container.querySelector('iframe')!;
+  page.render((createElement(WebView, props)));
+  return page.container.querySelector('iframe')!;
 }
 
 describe('web WebView', () => {
@@ -49,7 +32,7 @@ describe('web WebView', () => {
     expect(frame.getAttribute('title')).toBe('Maintenance');
     // Sandboxed: its scripts, forms and own origin, but never the app's page.
     expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
-    expect(container.querySelector('[data-testid="maintenance-web"]')).not.toBeNull();
+    expect(page.container.querySelector('[data-testid="maintenance-web"]')).not.toBeNull();
     expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: 'https://maintain.example.com/', loading: true });
 
     act(() => {
@@ -92,8 +75,8 @@ describe('web WebView', () => {
   it('lets popups through only where the use asks for them', () => {
     const frame = render({ source: { uri: 'https://game.example.com/' }, allowPopups: true });
     expect(frame.getAttribute('sandbox')).toContain('allow-popups');
-    act(() => root.render(createElement(WebView, { source: { uri: 'https://game.example.com/' } })));
-    expect(container.querySelector('iframe')!.getAttribute('sandbox')).not.toContain('allow-popups');
+    page.render((createElement(WebView, { source: { uri: 'https://game.example.com/' } })));
+    expect(page.container.querySelector('iframe')!.getAttribute('sandbox')).not.toContain('allow-popups');
   });
 
   it('frames the address only when the given filter lets it through', () => {
@@ -119,7 +102,7 @@ describe('web WebView', () => {
     const onNavigationStateChange = jest.fn();
     const first = render({ source: { uri: 'https://game.example.com/' }, ref, onNavigationStateChange });
     act(() => ref.current!.reload());
-    const second = container.querySelector('iframe')!;
+    const second = page.container.querySelector('iframe')!;
     expect(second).not.toBe(first);
     expect(onNavigationStateChange).toHaveBeenCalledTimes(2);
     expect(() => ref.current!.clearCache()).not.toThrow();

@@ -1,33 +1,14 @@
 import { act, createElement, type ReactNode } from 'react';
 
 import { VectorBox, VectorCircle, VectorPath, VectorRect } from './vectorDrawing.web';
+import { useDomRoot } from './testing/domRoot';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships without type declarations here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+const page = useDomRoot();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
 
 function draw(node: ReactNode): SVGSVGElement {
-  act(() => root.render(node));
-  const svg = container.querySelector('svg');
+  page.render((node));
+  const svg = page.container.querySelector('svg');
   if (!svg) throw new Error('no svg drawn');
   return svg;
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -98,7 +98,9 @@ export function AppView(props: AppViewProps) {
     });
   }, [i18n]);
 
-  useEffect(() => {
+  // Right after the first draw is committed, before it is painted: the line list's request is
+  // then on its way while the first screen is laid out and painted.
+  useLayoutEffect(() => {
     const splash = setTimeout(() => hideSplash(), SPLASH_MS);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     // The line list, then the race, then the app settings once the race is decided; nothing waits for it.

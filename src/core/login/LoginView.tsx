@@ -63,12 +63,13 @@ export function LoginView(props: LoginViewProps) {
     };
   }, []);
 
-  // Every new recommendation becomes the selected API line, even over the member's own pick.
-  const lastRecommended = useRef<string | null>(kept?.lastRecommended ?? null);
-  useEffect(() => {
-    if (recommendedUrl && recommendedUrl !== lastRecommended.current) setSelectedLine(recommendedUrl);
-    lastRecommended.current = recommendedUrl;
-  }, [recommendedUrl]);
+  // Every new recommendation becomes the selected API line, even over the member's own pick;
+  // followed while drawing, so the line shows in the same draw as the recommendation.
+  const [followedRecommendation, setFollowedRecommendation] = useState<string | null>(kept?.lastRecommended ?? null);
+  if (recommendedUrl !== followedRecommendation) {
+    setFollowedRecommendation(recommendedUrl);
+    if (recommendedUrl) setSelectedLine(recommendedUrl);
+  }
 
   useEffect(() => {
     if (!kept) return;
@@ -77,7 +78,7 @@ export function LoginView(props: LoginViewProps) {
       password,
       selectedLine,
       typedPassword: typedPassword.current,
-      lastRecommended: lastRecommended.current,
+      lastRecommended: followedRecommendation,
     });
   });
 
