@@ -1,16 +1,16 @@
-import { act, createElement, createRef, type ReactNode } from 'react';
+import { act, createElement, createRef } from 'react';
 
 import { WebView, pageSandbox, type WebViewHandle, type WebViewProps } from './WebView.web';
-import { useDomRoot } from './testing/domRoot';
+import { pageRootPerTest } from './testing/domRoot';
 
-const page = useDomRoot();
+const page = pageRootPerTest();
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 function render(props: WebViewProps): HTMLIFrameElement {
-  page.render((createElement(WebView, props)));
+  page.render(createElement(WebView, props));
   return page.container.querySelector('iframe')!;
 }
 
@@ -75,7 +75,7 @@ describe('web WebView', () => {
   it('lets popups through only where the use asks for them', () => {
     const frame = render({ source: { uri: 'https://game.example.com/' }, allowPopups: true });
     expect(frame.getAttribute('sandbox')).toContain('allow-popups');
-    page.render((createElement(WebView, { source: { uri: 'https://game.example.com/' } })));
+    page.render(createElement(WebView, { source: { uri: 'https://game.example.com/' } }));
     expect(page.container.querySelector('iframe')!.getAttribute('sandbox')).not.toContain('allow-popups');
   });
 

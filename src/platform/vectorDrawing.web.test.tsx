@@ -1,13 +1,13 @@
-import { act, createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { VectorBox, VectorCircle, VectorPath, VectorRect } from './vectorDrawing.web';
-import { useDomRoot } from './testing/domRoot';
+import { pageRootPerTest } from './testing/domRoot';
 
-const page = useDomRoot();
+const page = pageRootPerTest();
 
 
 function draw(node: ReactNode): SVGSVGElement {
-  page.render((node));
+  page.render(node);
   const svg = page.container.querySelector('svg');
   if (!svg) throw new Error('no svg drawn');
   return svg;

@@ -1,9 +1,7 @@
-import { combineReducers, createStore, type UnknownAction } from 'redux';
-
-import { appReducer, initialState as appInitial } from '../store/appSlice';
 import { expoFetchOverNode } from '../testing/expoFetchOverNode';
+import { TEST_DEVICE, TEST_DEVICE_HEADERS, makeClientStore } from '../testing/clientStore';
 import { startReplyServer, type Reply, type SeenRequest } from '../testing/replyServer';
-import { INVALID_REPLY, bindStore, checkChannel, postToAppService } from './client';
+import { INVALID_REPLY, checkChannel, postToAppService } from './client';
 
 // On a phone the client's requests go through expo/fetch, the global fetch of Expo SDK 57.
 // These run the same calls through expo/fetch's own JavaScript, with its native side played
@@ -14,18 +12,6 @@ jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k }
 const phone = expoFetchOverNode();
 const environmentFetch = globalThis.fetch;
 
-type AuthState = { accessToken: string | null };
-const authReducer = (state: AuthState = { accessToken: null }, action: UnknownAction): AuthState =>
-  action.type === 'AuthenticateState/LOGOUT' ? { accessToken: null } : state;
-
-function makeStore(app: Partial<typeof appInitial>, accessToken: string | null = null) {
-  const store = createStore(combineReducers({ app: appReducer, auth: authReducer }), {
-    app: { ...appInitial, ...app },
-    auth: { accessToken },
-  });
-  bindStore(store);
-  return store;
-}
 
 let reply: () => Reply = () => ({});
 let server: Awaited<ReturnType<typeof startReplyServer>>;
@@ -45,11 +31,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const device = { id: 'dev-1', appVersion: '1.2.3', osType: 'android', osVersion: '14', brand: 'Acme' };
-
 describe('the client on expo/fetch', () => {
   it('posts the JSON body with the business headers and resolves with the envelope', async () => {
-    makeStore({ baseUrl: server.url, language: 'en', deviceInfo: device }, 'tok');
+    makeClientStore({ baseUrl: server.url, language: 'en', deviceInfo: TEST_DEVICE }, 'tok');
     reply = () => ({ body: { code: 0, data: { balance: 12 }, msg: '' } });
     await expect(postToAppService('GetBalance', { apiType: 101 })).resolves.toEqual({ code: 0, data: { balance: 12 }, msg: '' });
 
@@ -58,21 +42,11 @@ describe('the client on expo/fetch', () => {
     const [seen] = server.seen;
     expect(seen.method).toBe('POST');
     expect(seen.body).toBe('{"apiType":101}');
-    expect(seen.headers).toMatchObject({
-      'content-type': 'application/json; charset=utf-8',
-      'access-token': 'tok',
-      'device-id': 'dev-1',
-      'device-brand': 'Acme',
-      language: 'en',
-      'device-os-version': '14',
-      device: '2',
-      platform: '2',
-      'app-version': '1.2.3',
-    });
+    expect(seen.headers).toMatchObject(TEST_DEVICE_HEADERS);
   });
 
   it('sends an empty body for a call without payload, and the probe with the content type alone', async () => {
-    makeStore({ baseUrl: server.url, deviceInfo: device }, 'tok');
+    makeClientStore({ baseUrl: server.url, deviceInfo: TEST_DEVICE }, 'tok');
     await postToAppService('UserHeart');
     await checkChannel(server.url, 'android');
     const [heart, probe] = server.seen;
@@ -84,7 +58,7 @@ describe('the client on expo/fetch', () => {
   });
 
   it('an HTTP 406 starts maintenance; a page that is not JSON rejects as an invalid reply', async () => {
-    const store = makeStore({ baseUrl: server.url });
+    const { store } = makeClientStore({ baseUrl: server.url });
     reply = () => ({ status: 406 });
     await expect(postToAppService('UserHeart')).rejects.toContain('406');
     expect(store.getState().app.isMaintain).toBe(true);
@@ -100,7 +74,7 @@ describe('the client on expo/fetch', () => {
       arrived(request);
       return { hold: true };
     });
-    makeStore({ baseUrl: silent.url });
+    makeClientStore({ baseUrl: silent.url });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const call = postToAppService('UserHeart').catch((text: unknown) => text);
     try {

@@ -1,8 +1,6 @@
-import { combineReducers, createStore } from 'redux';
-
-import { appReducer, initialState as appInitial } from '../store/appSlice';
+import { TEST_DEVICE, TEST_DEVICE_HEADERS, makeClientStore } from '../testing/clientStore';
 import { startReplyServer, type Reply } from '../testing/replyServer';
-import { INVALID_REPLY, bindStore, checkChannel, fetchChannels, http, postToAppService, toGET } from './client';
+import { INVALID_REPLY, checkChannel, fetchChannels, http, postToAppService, toGET } from './client';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
 const mockSettings = { env: 'dev', apiBaseUrl: 'http://127.0.0.1:1', staticHost: '' };
@@ -13,23 +11,6 @@ jest.mock('../config/settings', () => ({
 }));
 
 
-const authReducer = (state: any = { accessToken: null }, action: any) =>
-  action.type === 'AuthenticateState/LOGOUT' ? { ...state, accessToken: null, refreshToken: null } : state;
-
-function makeStore(app: Partial<typeof appInitial>, accessToken: string | null = null) {
-  const store = createStore(combineReducers({ app: appReducer, auth: authReducer }), {
-    app: { ...appInitial, ...app },
-    auth: { accessToken },
-  } as any);
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  (store as any).dispatch = (a: any) => {
-    dispatched.push(a.type);
-    return dispatch(a);
-  };
-  bindStore(store);
-  return { store, dispatched };
-}
 
 let reply: (url: string) => Reply = () => ({});
 let server: Awaited<ReturnType<typeof startReplyServer>>;
@@ -58,26 +39,14 @@ async function holdingServer() {
 /** Lets every promise that can settle now settle. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-const device = { id: 'dev-1', appVersion: '1.2.3', osType: 'android', osVersion: '14', brand: 'Acme' };
-
 describe('business calls', () => {
   it('posts to the chosen line with the login and device headers, in the server order', async () => {
-    makeStore({ baseUrl: server.url, recommendedUrl: 'http://127.0.0.1:9', language: 'en', deviceInfo: device }, 'tok');
+    makeClientStore({ baseUrl: server.url, recommendedUrl: 'http://127.0.0.1:9', language: 'en', deviceInfo: TEST_DEVICE }, 'tok');
     await postToAppService('GetBalance', { a: 1 });
     const [req] = server.seen;
     expect(req.url).toBe('/AppService/GetBalance');
     expect(JSON.parse(req.body)).toEqual({ a: 1 });
-    expect(req.headers).toMatchObject({
-      'content-type': 'application/json; charset=utf-8',
-      'access-token': 'tok',
-      'device-id': 'dev-1',
-      'device-brand': 'Acme',
-      language: 'en',
-      'device-os-version': '14',
-      device: '2',
-      platform: '2',
-      'app-version': '1.2.3',
-    });
+    expect(req.headers).toMatchObject(TEST_DEVICE_HEADERS);
   });
 
   it.each([
@@ -85,7 +54,7 @@ describe('business calls', () => {
     ['fr', 'id'],
     ['zh', 'zh'],
   ])('language %p is sent as %p; no token is an empty Access-Token; a call without payload has an empty body', async (language, header) => {
-    makeStore({ recommendedUrl: server.url, language: language as any, deviceInfo: { ...device, osType: 'ios' } });
+    makeClientStore({ recommendedUrl: server.url, language: language as any, deviceInfo: { ...TEST_DEVICE, osType: 'ios' } });
     await postToAppService('UserHeart');
     const [req] = server.seen;
     expect(req.headers.language).toBe(header);
@@ -95,7 +64,7 @@ describe('business calls', () => {
   });
 
   it('fails with a Network text and sends nothing when no line is known', async () => {
-    makeStore({});
+    makeClientStore({});
     await expect(postToAppService('UserHeart')).rejects.toMatch(/Network/);
     expect(server.seen).toHaveLength(0);
   });
@@ -103,7 +72,7 @@ describe('business calls', () => {
 
 describe('reply and failure hooks', () => {
   it('a 401 code logs the member out and still resolves', async () => {
-    const { store, dispatched } = makeStore({ baseUrl: server.url }, 'tok');
+    const { store, dispatched } = makeClientStore({ baseUrl: server.url }, 'tok');
     reply = () => ({ body: { code: 401, data: null, msg: 'expired' } });
     await expect(postToAppService('GetBalance')).resolves.toMatchObject({ code: 401, msg: 'expired' });
     expect(dispatched.filter((t) => t === 'AuthenticateState/LOGOUT')).toHaveLength(1);
@@ -113,7 +82,7 @@ describe('reply and failure hooks', () => {
   });
 
   it('an HTTP 406 starts maintenance and rejects with a text naming the status', async () => {
-    const { store } = makeStore({ baseUrl: server.url });
+    const { store } = makeClientStore({ baseUrl: server.url });
     reply = () => ({ status: 406 });
     const failure = await postToAppService('UserHeart').catch((e) => e);
     expect(typeof failure).toBe('string');
@@ -122,7 +91,7 @@ describe('reply and failure hooks', () => {
   });
 
   it('in maintenance any normal reply ends it, a failure code included, but a probe does not', async () => {
-    const { store } = makeStore({ baseUrl: server.url, isMaintain: true });
+    const { store } = makeClientStore({ baseUrl: server.url, isMaintain: true });
     reply = () => ({ body: { code: 0 } });
     await checkChannel(server.url);
     expect(store.getState().app.isMaintain).toBe(true);
@@ -132,14 +101,14 @@ describe('reply and failure hooks', () => {
   });
 
   it('a 406 on the probe neither starts maintenance nor counts as a time-out', async () => {
-    const { store } = makeStore({ baseUrl: server.url });
+    const { store } = makeClientStore({ baseUrl: server.url });
     reply = () => ({ status: 406 });
     await expect(checkChannel(server.url)).rejects.toContain('406');
     expect(store.getState().app.isMaintain).toBe(false);
   });
 
   it('a dropped connection rejects with a Network text', async () => {
-    makeStore({ baseUrl: server.url });
+    makeClientStore({ baseUrl: server.url });
     reply = () => ({ drop: true });
     await expect(postToAppService('UserHeart')).rejects.toMatch(/Network|socket hang up|ECONNRESET/);
   });
@@ -148,7 +117,7 @@ describe('reply and failure hooks', () => {
     // A server of its own that never answers: only the time-out can end the call, and nothing
     // of it reaches the other tests. The clock is Jest's: the request waits exactly 30 s.
     const { silent, arrival } = await holdingServer();
-    makeStore({ baseUrl: silent.url });
+    makeClientStore({ baseUrl: silent.url });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     let failure: unknown;
     const call = postToAppService('UserHeart').catch((text: unknown) => {
@@ -173,7 +142,7 @@ describe('reply and failure hooks', () => {
 
   it('a time-out of the probe rejects without the "API timeout" line and without maintenance', async () => {
     const { silent, arrival } = await holdingServer();
-    const { store } = makeStore({});
+    const { store } = makeClientStore({});
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const call = checkChannel(silent.url).catch((text: unknown) => text);
     try {
@@ -190,7 +159,7 @@ describe('reply and failure hooks', () => {
   });
 
   it.each([404, 500, 503])('an HTTP %p rejects with a text naming the status and leaves maintenance alone', async (status) => {
-    const { store } = makeStore({ baseUrl: server.url });
+    const { store } = makeClientStore({ baseUrl: server.url });
     reply = () => ({ status });
     const failure = await postToAppService('GetBalance').catch((text: unknown) => text);
     expect(typeof failure).toBe('string');
@@ -202,7 +171,7 @@ describe('reply and failure hooks', () => {
     // A transport failure: no HTTP status comes with it, only its text.
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('upstream refused with 406'));
     try {
-      const { store, dispatched } = makeStore({ baseUrl: server.url });
+      const { store, dispatched } = makeClientStore({ baseUrl: server.url });
       await expect(checkChannel(server.url)).rejects.toContain('406');
       expect(store.getState().app.isMaintain).toBe(false);
       const failure = await postToAppService('UserHeart').catch((text: unknown) => text);
@@ -226,13 +195,13 @@ describe('replies with an HTTP success status but nothing usable', () => {
     ['a msg that is an object', '{"code":0,"data":null,"msg":{"text":"ok"}}', INVALID_REPLY.msgNotText],
     ['no msg at all', '{"code":5,"data":null}', INVALID_REPLY.msgNotText],
   ])('%s rejects a business call with a text of its own', async (_name, raw, text) => {
-    makeStore({ baseUrl: server.url });
+    makeClientStore({ baseUrl: server.url });
     reply = () => ({ raw });
     await expect(postToAppService('Login', { account: 'a' })).rejects.toBe(text);
   });
 
   it('still passes the reply hook: it ends maintenance, a 401 code logs out, and nothing starts maintenance', async () => {
-    const { store, dispatched } = makeStore({ baseUrl: server.url, isMaintain: true }, 'tok');
+    const { store, dispatched } = makeClientStore({ baseUrl: server.url, isMaintain: true }, 'tok');
     reply = () => ({ raw: '{"code":401,"msg":null}' });
     await expect(postToAppService('UserHeart')).rejects.toBe(INVALID_REPLY.msgNotText);
     expect(store.getState().app.isMaintain).toBe(false);
@@ -248,13 +217,13 @@ describe('replies with an HTTP success status but nothing usable', () => {
     ['empty', ''],
     ['a JSON null', 'null'],
   ])('a probe reply that is %s resolves null: the line does not serve', async (_name, raw) => {
-    makeStore({});
+    makeClientStore({});
     reply = () => ({ raw });
     await expect(checkChannel(server.url)).resolves.toBeNull();
   });
 
   it('the line-list file and a plain GET reject a reply that is not JSON; a plain GET gives a JSON null as it came', async () => {
-    makeStore({});
+    makeClientStore({});
     mockSettings.staticHost = server.url;
     reply = () => ({ raw: '<html></html>' });
     await expect(fetchChannels()).rejects.toBe(INVALID_REPLY.notJson);
@@ -267,7 +236,7 @@ describe('replies with an HTTP success status but nothing usable', () => {
 
 describe('what the client is handed', () => {
   it('gets the business headers in the server order, and the probe only the content type', async () => {
-    makeStore({ baseUrl: server.url, language: 'zh', deviceInfo: device }, 'tok');
+    makeClientStore({ baseUrl: server.url, language: 'zh', deviceInfo: TEST_DEVICE }, 'tok');
     const post = jest.spyOn(http, 'post');
     try {
       await postToAppService('GetBalance');
@@ -293,7 +262,7 @@ describe('what the client is handed', () => {
 
 describe('probe, line list and plain GET', () => {
   it('the probe sends mobile and systemId with the content type alone', async () => {
-    makeStore({ deviceInfo: device }, 'tok');
+    makeClientStore({ deviceInfo: TEST_DEVICE }, 'tok');
     await checkChannel(server.url, 'android');
     const [req] = server.seen;
     expect(req.url).toBe('/AppService/GetVersionInfo_v2');
@@ -304,7 +273,7 @@ describe('probe, line list and plain GET', () => {
   });
 
   it('a plain GET resolves with the parsed body', async () => {
-    makeStore({});
+    makeClientStore({});
     reply = () => ({ body: { games: [1, 2] } });
     await expect(toGET(`${server.url}/slots/1Data.json`)).resolves.toEqual({ games: [1, 2] });
   });

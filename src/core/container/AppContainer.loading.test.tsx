@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { DeviceInfo } from '../types';
+import { appViewProps } from './testing/appViewProps';
 import { AppView, type AppViewProps } from './AppContainer';
 
 // Which modules of the main view have run; a module is run when first required.
@@ -33,21 +34,7 @@ function mockScreen(id: string) {
 const DEVICE: DeviceInfo = { id: 'dev-1', appVersion: '1.0.0', osType: 'android', osVersion: '14', brand: 'Acme' };
 
 function props(accessToken: string | null): AppViewProps {
-  return {
-    accessToken,
-    isMaintain: false,
-    isToastrHidden: true,
-    homeModalVisible: false,
-    currentGameInfo: {},
-    deviceInfo: DEVICE,
-    setDeviceInfo: jest.fn(),
-    getChannels: jest.fn(async () => {}),
-    findBestChannel: jest.fn(async () => 'http://line'),
-    getAppSetting: jest.fn(async () => {}),
-    updateOTALabel: jest.fn(),
-    setHomeModalVisible: jest.fn(),
-    setCurrentGameInfo: jest.fn(),
-  };
+  return appViewProps({ accessToken, deviceInfo: DEVICE });
 }
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { checkForUpdate, fetchUpdate, reloadApp, runningLabel } from '@/platform
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { hideSplash } from '@/platform/splashScreen';
 import type { DeviceInfo } from '../types';
+import { EMPTY_DEVICE, appViewProps } from './testing/appViewProps';
 import { AppView, isLoginDue, sameDevice, type AppViewProps } from './AppContainer';
 import { markStartupLinesDone } from './startupLines';
 
@@ -36,28 +37,10 @@ function mockScreen(id: string) {
 }
 
 const DEVICE: DeviceInfo = { id: 'dev-1', appVersion: '1.0.0', osType: 'android', osVersion: '14', brand: 'Acme' };
-const EMPTY_DEVICE: DeviceInfo = { id: null, appVersion: null, osType: null, osVersion: null, brand: null };
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
 
-function props(overrides: Partial<AppViewProps> = {}): AppViewProps {
-  return {
-    accessToken: null,
-    isMaintain: false,
-    isToastrHidden: true,
-    homeModalVisible: false,
-    currentGameInfo: {},
-    deviceInfo: EMPTY_DEVICE,
-    setDeviceInfo: jest.fn(),
-    getChannels: jest.fn(async () => {}),
-    findBestChannel: jest.fn(async () => 'http://line'),
-    getAppSetting: jest.fn(async () => {}),
-    updateOTALabel: jest.fn(),
-    setHomeModalVisible: jest.fn(),
-    setCurrentGameInfo: jest.fn(),
-    ...overrides,
-  };
-}
+const props = appViewProps;
 
 async function renderShell(overrides: Partial<AppViewProps> = {}) {
   const p = props(overrides);
