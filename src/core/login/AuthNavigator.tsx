@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -28,11 +28,23 @@ export interface AuthNavigatorProps {
 export function AuthNavigator({ opening }: AuthNavigatorProps) {
   useI18n();
   const navigation = useNavigationContainerRef<AuthStackParamList>();
+  // The asked route is opened once the container has recorded the login screen as the browser's
+  // current history entry (its own effect, which runs before this one), so the browser's back
+  // button returns to the login screen. Should the navigator not stand yet, its readiness opens it.
+  const waiting = useRef(false);
   const openAsked = useCallback(() => {
+    waiting.current = false;
     if (opening !== 'Login') navigation.navigate(opening);
   }, [navigation, opening]);
+  useEffect(() => {
+    if (navigation.isReady()) openAsked();
+    else waiting.current = true;
+  }, [navigation, openAsked]);
+  const onReady = useCallback(() => {
+    if (waiting.current) openAsked();
+  }, [openAsked]);
   return (
-    <NavigationContainer ref={navigation} linking={authLinking} onReady={openAsked}>
+    <NavigationContainer ref={navigation} linking={authLinking} onReady={onReady}>
       <Stack.Navigator initialRouteName="Login" screenOptions={authScreenOptions}>
         <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
         <Stack.Screen name="RegisterView" component={RegisterViewScreen} options={{ title: REGISTRATION_PAGE_TITLE }} />
