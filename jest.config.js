@@ -8,7 +8,12 @@ const transformIgnorePatterns = [
 ];
 
 // The `@/` path alias of tsconfig.json: `@/core/...` is src/core/..., in imports and in jest.mock.
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// `@/...` is the app's own code; `@dev-server/...` the local server, which only tests and test kits reach.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@dev-server$': '<rootDir>/dev-server',
+  '^@dev-server/(.*)$': '<rootDir>/dev-server/$1',
+};
 
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',

@@ -52,7 +52,7 @@ const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-')
  * when the ready conditions first all hold, then the start of the next frame, and calls the
  * benchmark's binding. Also adds up the main thread's long tasks.
  */
-function watchPage(spec) {
+function watchPage(watched) {
   if (window.top !== window) return;
   const state = { marks: {}, longTasks: [] };
   window.__bench = state;
@@ -73,10 +73,10 @@ function watchPage(spec) {
     const now = performance.now();
     const holds = (condition) =>
       condition.present ? document.querySelector(condition.selector) !== null : condition.oneOf.includes(reading(condition));
-    for (const mark of spec.marks) {
+    for (const mark of watched.marks) {
       if (state.marks[mark.name] === undefined && mark.conditions.every(holds)) state.marks[mark.name] = now;
     }
-    if (spec.ready.every(holds)) {
+    if (watched.ready.every(holds)) {
       observer.disconnect();
       state.domReadyAt = now;
       requestAnimationFrame(() => {

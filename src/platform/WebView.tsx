@@ -1,21 +1,10 @@
-import { type ComponentType, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import RNWebView, { type WebViewProps as NativeWebViewProps } from 'react-native-webview';
+import NativeWebView from 'react-native-webview';
 
 import type { WebViewProps } from './WebView.types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './WebView.types';
-
-/** The methods that the native web view offers through its ref. */
-interface NativeWebViewMethods {
-  reload(): void;
-  goBack(): void;
-  clearCache?(includeDiskFiles: boolean): void;
-  injectJavaScript?(script: string): void;
-}
-
-// The library's typing leaves out the ref that its component takes.
-const NativeWebView = RNWebView as unknown as ComponentType<NativeWebViewProps & { ref?: Ref<NativeWebViewMethods> }>;
 
 /** Every address reaches the filter: the library would hand the ones outside its list to the system's URL opener. */
 const EVERY_ORIGIN = ['*'];
@@ -23,7 +12,7 @@ const EVERY_ORIGIN = ['*'];
 const CLEAR_PAGE_STORAGE = 'try{localStorage.clear();sessionStorage.clear();}catch(e){}true;';
 
 /** The web views on screen now. */
-const live = new Set<{ current: NativeWebViewMethods | null }>();
+const live = new Set<{ current: NativeWebView | null }>();
 /** The next web views start in a private session: a member has logged out since the last ones. */
 let freshSessionDue = false;
 
@@ -57,7 +46,7 @@ export function WebView({
   testID,
   ref,
 }: WebViewProps) {
-  const native = useRef<NativeWebViewMethods | null>(null);
+  const native = useRef<NativeWebView | null>(null);
   const [privateSession] = useState(() => freshSessionDue);
 
   useEffect(() => {

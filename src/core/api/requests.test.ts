@@ -1,7 +1,7 @@
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 
-import { startDevServer, type DevServer } from '../../../dev-server';
-import { control } from '../../../dev-server/testing';
+import { startDevServer, type DevServer } from '@dev-server';
+import { control } from '@dev-server/testing';
 import { appReducer } from '../store/appSlice';
 import { bindStore } from './client';
 import * as requests from './requests';

@@ -31,21 +31,28 @@ export type CatalogueSwitches = Pick<SiteConfig, 'sboDirect' | 'pgDirect' | 'hab
 
 type Params = GameApiParams;
 
+/** A copy of a game's launch parameters that cannot be changed at run time. */
+function frozen(params: Params): Params {
+  const copy: Params = [...params];
+  Object.freeze(copy);
+  return copy;
+}
+
 const game = (label: string, apiParams: Params, icon: string, apiParamsWeb: Params = apiParams): GameEntry =>
   Object.freeze({
     label,
     desc: null,
-    apiParams: Object.freeze([...apiParams]) as unknown as Params,
+    apiParams: frozen(apiParams),
     source: gamePicture(icon),
     active: true,
-    apiParamsWeb: Object.freeze([...apiParamsWeb]) as unknown as Params,
+    apiParamsWeb: frozen(apiParamsWeb),
   });
 
 const slot = (label: string, apiParams: Params, icon: string): GameEntry =>
   Object.freeze({
     label,
     desc: `${label}_SLOGAN`,
-    apiParams: Object.freeze([...apiParams]) as unknown as Params,
+    apiParams: frozen(apiParams),
     source: gamePicture(icon),
     active: true,
   });

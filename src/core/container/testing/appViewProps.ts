@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../types';
+import type { DeviceInfo } from '@/core/types';
 import type { AppViewProps } from '../AppContainer';
 
 export const EMPTY_DEVICE: DeviceInfo = { id: null, appVersion: null, osType: null, osVersion: null, brand: null };

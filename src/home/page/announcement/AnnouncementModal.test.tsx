@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedIn } from '@/core/store/authSlice';
-import { makeStore, renderWithStore } from '../../testing/homeTestKit';
+import { makeStore, renderWithStore } from '@/home/testing/homeTestKit';
 import { isNoticeHidden } from './AnnouncementModal';
 import { AnnouncementModalContainer } from './AnnouncementModalContainer';
 

@@ -11,7 +11,7 @@ import { CloseIcon } from '@/ui/icons';
 import { DismissOverlay } from '@/ui/placeholders/DismissOverlay';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
-import { HOME_PICTURES } from '../../pictures';
+import { HOME_PICTURES } from '@/home/pictures';
 
 /** The held notice: nothing until the server gave one. */
 export type HeldNotice = Partial<Notice>;

@@ -10,7 +10,7 @@ import { ServiceIcon, TopupIcon, TransferIcon, WithdrawIcon } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
-import { HOME_PICTURES } from '../../pictures';
+import { HOME_PICTURES } from '@/home/pictures';
 
 /** One button of the action list: a route of the Home stack, or an action of its own. */
 export interface ActionItem {

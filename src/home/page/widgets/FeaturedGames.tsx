@@ -9,7 +9,7 @@ import { Picture } from '@/images';
 import { ItemIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
-import { HOME_PICTURES } from '../../pictures';
+import { HOME_PICTURES } from '@/home/pictures';
 
 export interface FeaturedGameTile {
   apiParams: GameApiParams;

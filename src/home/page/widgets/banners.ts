@@ -1,6 +1,6 @@
 import type { PictureName } from '@/core/constants/pictures';
 import { siteConfig } from '@/core/constants/siteConfig';
-import { bannerPicture, siteBannerPicture } from '../../pictures';
+import { bannerPicture, siteBannerPicture } from '@/home/pictures';
 
 /** One slide of the carousel: `type` is the label of the game category it stands for, or "BANNER" for none. */
 export interface BannerItem {

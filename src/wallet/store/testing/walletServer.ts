@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { startDevServer, type DevServer } from '../../../../dev-server';
-import { callMethod, control } from '../../../../dev-server/testing';
+import { startDevServer, type DevServer } from '@dev-server';
+import { callMethod, control } from '@dev-server/testing';
 import { bindStore } from '@/core/api/client';
 import { loggedIn } from '@/core/store/authSlice';
 import { rootReducer } from '@/core/store/rootReducer';
