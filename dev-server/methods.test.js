@@ -2,26 +2,15 @@
  * @jest-environment node
  */
 'use strict';
-/* global describe, it, expect, beforeAll, afterAll, beforeEach */
+/* global describe, it, expect */
 
-const { startDevServer } = require('./index');
-const { request, callMethod, control } = require('./testing');
+const { request, callMethod, serverPerFile } = require('./testing');
 const { DEMO_MEMBER, DEMO_AGENT } = require('./seed');
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = await startDevServer({ ports: [0, 0], log: false });
-  [base] = server.baseUrls;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => control.reset(base));
+const local = serverPerFile();
 
 const login = (account, password, deviceType = 3) =>
-  callMethod(base, 'Login', { account, password, deviceId: 'device-1', deviceType });
+  callMethod(local.base, 'Login', { account, password, deviceId: 'device-1', deviceType });
 const asMember = (token) => ({ 'Access-Token': token });
 
 describe('Login and Logout', () => {
@@ -56,7 +45,7 @@ describe('Login and Logout', () => {
     ['no body', undefined],
     ['a device type of text', { account: DEMO_MEMBER.username, password: DEMO_MEMBER.password, deviceId: 'd', deviceType: 'ios' }],
   ])('refuses %s with a message and no tokens', async (_, body) => {
-    const res = await callMethod(base, 'Login', body);
+    const res = await callMethod(local.base, 'Login', body);
     expect(res.status).toBe(200);
     expect(res.json.code).not.toBe(0);
     expect(res.json.code).not.toBe(401);
@@ -67,15 +56,15 @@ describe('Login and Logout', () => {
 
   it('accepts the token on every port until Logout', async () => {
     const token = (await login(DEMO_MEMBER.username, DEMO_MEMBER.password)).json.data.accessToken;
-    const [, other] = server.baseUrls;
+    const [, other] = local.server.baseUrls;
     expect((await callMethod(other, 'UserHeart', undefined, asMember(token))).json).toEqual({
       code: 0,
       data: { allMissionStatus: true },
       msg: expect.any(String),
     });
-    expect((await callMethod(base, 'Logout', undefined, asMember(token))).json.code).toBe(0);
+    expect((await callMethod(local.base, 'Logout', undefined, asMember(token))).json.code).toBe(0);
     expect((await callMethod(other, 'UserHeart', undefined, asMember(token))).json.code).toBe(401);
-    expect((await callMethod(base, 'Logout', undefined, asMember(token))).json.code).toBe(401);
+    expect((await callMethod(local.base, 'Logout', undefined, asMember(token))).json.code).toBe(401);
   });
 
   it.each([
@@ -83,7 +72,7 @@ describe('Login and Logout', () => {
     ['an empty token', asMember('')],
     ['an unknown token', asMember('0123abcd')],
   ])('answers 401 to a method that needs login, given %s', async (_, headers) => {
-    const res = await callMethod(base, 'UserHeart', undefined, headers);
+    const res = await callMethod(local.base, 'UserHeart', undefined, headers);
     expect(res.status).toBe(200);
     expect(res.json).toEqual({ code: 401, data: null, msg: expect.any(String) });
   });
@@ -91,24 +80,24 @@ describe('Login and Logout', () => {
 
 describe('methods anyone may call', () => {
   it('answers the line probe with code 0', async () => {
-    expect((await callMethod(base, 'GetVersionInfo_v2', { mobile: 'ios', systemId: 1 })).json.code).toBe(0);
+    expect((await callMethod(local.base, 'GetVersionInfo_v2', { mobile: 'ios', systemId: 1 })).json.code).toBe(0);
   });
 
   it('gives the app settings with the support chat on the static host', async () => {
-    const { json } = await callMethod(base, 'GetAppSetting');
+    const { json } = await callMethod(local.base, 'GetAppSetting');
     expect(json.code).toBe(0);
-    expect(json.data.custormerSupprot).toBe(`${base}/support`);
+    expect(json.data.custormerSupprot).toBe(`${local.base}/support`);
   });
 
   it.each(['/support', '/maintain.html'])('serves the page %s on the static host only', async (path) => {
-    const page = await request(base, { path });
+    const page = await request(local.base, { path });
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toContain('text/html');
-    expect((await request(server.baseUrls[1], { path })).status).toBe(404);
+    expect((await request(local.server.baseUrls[1], { path })).status).toBe(404);
   });
 
   it('gives the maintenance page a control that counts its presses', async () => {
-    const page = await request(base, { path: '/maintain.html' });
+    const page = await request(local.base, { path: '/maintain.html' });
     expect(page.text).toContain('<button id="check-again" type="button">Check again</button>');
     expect(page.text).toContain('Checked 0 times');
   });
@@ -121,7 +110,7 @@ describe('methods anyone may call', () => {
     [{ pageSize: 30, page: 2 }, []],
     [undefined, [5, 4, 3, 2, 1]],
   ])('pages the notices newest first: %j', async (body, ids) => {
-    const { json } = await callMethod(base, 'GetNotice', body);
+    const { json } = await callMethod(local.base, 'GetNotice', body);
     expect(json.code).toBe(0);
     expect(json.data.map((n) => n.id)).toEqual(ids);
     for (const notice of json.data) {
@@ -130,15 +119,15 @@ describe('methods anyone may call', () => {
   });
 
   it('names an unknown method in its message', async () => {
-    const res = await callMethod(base, 'GetNoSuchThing');
+    const res = await callMethod(local.base, 'GetNoSuchThing');
     expect(res.status).toBe(200);
     expect(res.json.code).not.toBe(0);
     expect(res.json.msg).toBe('Unknown method: GetNoSuchThing');
   });
 
   it('refuses a body that is not JSON and a GET of a method', async () => {
-    expect((await callMethod(base, 'Login', '{oops')).json.code).toBe(400);
-    expect((await request(base, { path: '/AppService/Login' })).status).toBe(405);
+    expect((await callMethod(local.base, 'Login', '{oops')).json.code).toBe(400);
+    expect((await request(local.base, { path: '/AppService/Login' })).status).toBe(405);
   });
 });
 
@@ -146,7 +135,7 @@ describe('registration', () => {
   const form = { Account: 'member77', Password: 'pass7777', flag: '', PhoneNo: '081234567890' };
 
   it('registers a member who can then log in', async () => {
-    const res = await callMethod(base, 'AddUserInfo', form);
+    const res = await callMethod(local.base, 'AddUserInfo', form);
     expect(res.json).toEqual({ code: 0, data: null, msg: expect.any(String) });
     const logged = await login('member77', 'pass7777');
     expect(logged.json.code).toBe(0);
@@ -163,14 +152,14 @@ describe('registration', () => {
     ['a taken user name, in other case', { Account: DEMO_MEMBER.username.toUpperCase() }],
     ['an unknown referral code', { flag: 'NOPE' }],
   ])('refuses %s', async (_, change) => {
-    const res = await callMethod(base, 'AddUserInfo', { ...form, ...change });
+    const res = await callMethod(local.base, 'AddUserInfo', { ...form, ...change });
     expect(res.json.code).not.toBe(0);
     expect(res.json.msg).toEqual(expect.any(String));
     expect((await login(form.Account, form.Password)).json.code).not.toBe(0);
   });
 
   it('takes a known referral code and a phone without its leading 0', async () => {
-    const res = await callMethod(base, 'AddUserInfo', { ...form, flag: 'A10002', PhoneNo: '81234567890' });
+    const res = await callMethod(local.base, 'AddUserInfo', { ...form, flag: 'A10002', PhoneNo: '81234567890' });
     expect(res.json.code).toBe(0);
   });
 
@@ -180,7 +169,7 @@ describe('registration', () => {
     ['0812345678', 1],
     ['62812345678', 1],
   ])('sends a verification code to %s with code %d', async (PhoneNo, code) => {
-    const res = await callMethod(base, 'GetVerificationCode', { Account: 'member77', Password: 'pass7777', PhoneNo, Flag: '' });
+    const res = await callMethod(local.base, 'GetVerificationCode', { Account: 'member77', Password: 'pass7777', PhoneNo, Flag: '' });
     expect(res.json.code).toBe(code);
     expect(res.json.msg).toEqual(expect.any(String));
   });

@@ -89,3 +89,6 @@ export const control: {
   setClock(baseUrl: string, days: number): Promise<{ ok: boolean; days: number }>;
   reset(baseUrl: string): Promise<{ ok: boolean }>;
 };
+
+/** For a Jest file: a local server started before its tests, closed after them and reset before each one. */
+export function serverPerFile(): { readonly server: import('./index').DevServer; readonly base: string };

@@ -74,4 +74,21 @@ const control = {
   },
 };
 
-module.exports = { request, callMethod, control };
+/**
+ * For a Jest file: a local server on two free ports, without its log, started before the file's
+ * tests, closed after them and reset before each one. `base` is the address of its first line.
+ */
+function serverPerFile() {
+  /* global beforeAll, afterAll, beforeEach */
+  const local = { server: null, base: '' };
+  beforeAll(async () => {
+    const { startDevServer } = require('./index');
+    local.server = await startDevServer({ ports: [0, 0], log: false });
+    [local.base] = local.server.baseUrls;
+  });
+  afterAll(() => local.server.close());
+  beforeEach(() => control.reset(local.base));
+  return local;
+}
+
+module.exports = { request, callMethod, control, serverPerFile };

@@ -7,13 +7,8 @@ import { APP_SETTING_MAX_BYTES, appReducer, findBestChannel, getAppSetting, getC
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
-jest.mock('../api/client', () => ({
-  checkChannel: jest.fn(),
-  fetchChannels: jest.fn(),
-  fetchAppSetting: jest.fn(),
-  tossHeartBeat: jest.fn(),
-  fetchNotice: jest.fn(),
-}));
+// Every function of the API client a mock.
+jest.mock('../api/client');
 
 const mockSettings = { env: 'dev', apiBaseUrl: 'https://api.example.com' };
 jest.mock('../config/settings', () => ({

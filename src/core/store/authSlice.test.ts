@@ -7,14 +7,8 @@ import * as persistence from './persistence';
 import { forgetHeldTokens, TOKENS_KEY } from './savedTokens';
 import { authReducer, initialState, loginUser, logoutUser, getPromoteData, REMEMBERED_PASSWORD_KEY, toggleRememberPassword, types } from './authSlice';
 
-jest.mock('../api/requests', () => ({
-  userLogin: jest.fn(),
-  userLogout: jest.fn(),
-  userRegister: jest.fn(),
-  codeVerification: jest.fn(),
-  fetchPromoteUrl: jest.fn(),
-  fetchQRCode: jest.fn(),
-}));
+// Every request function a mock.
+jest.mock('../api/requests');
 jest.mock('@/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => true),

@@ -17,25 +17,10 @@ import type { AppThunk } from './thunk';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
 jest.mock('../config/settings', () => ({ settings: { env: 'none', apiBaseUrl: 'https://api.example.com' } }));
-jest.mock('../api/client', () => ({
-  checkChannel: jest.fn(),
-  fetchChannels: jest.fn(),
-  fetchAppSetting: jest.fn(),
-  tossHeartBeat: jest.fn(),
-  fetchNotice: jest.fn(),
-}));
-jest.mock('../api/requests', () => ({
-  userLogin: jest.fn(),
-  userLogout: jest.fn(),
-  userRegister: jest.fn(),
-  codeVerification: jest.fn(),
-  fetchPromoteUrl: jest.fn(),
-  fetchQRCode: jest.fn(),
-  placeNewOrder: jest.fn(),
-  placeNewTraceOrder: jest.fn(),
-  fetchRefreshTerm: jest.fn(),
-  fetchPresentNumber: jest.fn(),
-}));
+// Every function of the API client a mock.
+jest.mock('../api/client');
+// Every request function a mock.
+jest.mock('../api/requests');
 jest.mock('@/platform/secureStore', () => ({
   setSecureItem: jest.fn(async () => true),
   deleteSecureItem: jest.fn(async () => true),

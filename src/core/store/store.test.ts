@@ -5,15 +5,9 @@ import { TOKENS_KEY } from './tokenVault';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
-jest.mock('@/platform/secureStore', () => {
-  const box = new Map<string, string>();
-  return {
-    box,
-    getSecureItem: jest.fn(async (k: string) => box.get(k) ?? null),
-    setSecureItem: jest.fn(async (k: string, v: string) => (box.set(k, v), true)),
-    deleteSecureItem: jest.fn(async (k: string) => (box.delete(k), true)),
-  };
-});
+jest.mock('@/platform/secureStore', () =>
+  jest.requireActual<typeof import('@/platform/testing/memorySecureStore')>('@/platform/testing/memorySecureStore').memorySecureStore(),
+);
 const box: Map<string, string> = (secure as any).box;
 
 /** A key-value store held in memory, as the device's would be. */

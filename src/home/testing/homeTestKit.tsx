@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/core/store/rootReducer';
 import type { AlertButton } from '@/platform/alert';
+import { touchEvent } from '@/ui/testing/touches';
 
 /** A store of the app's slices with the development checks on, as the app's own has them. */
 export function makeStore() {
@@ -24,32 +25,9 @@ export function renderWithStore(ui: React.ReactElement, store: TestStore = makeS
   return { store, ...view, rerender: (next: React.ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
 }
 
-/** A touch history as the responder system hands it to a pan responder, motionless. */
-function touch(time: number, active: boolean) {
-  const at = { x: 100, y: 100 };
-  return {
-    nativeEvent: { pageX: at.x, pageY: at.y, timestamp: time, touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: active,
-          startPageX: at.x,
-          startPageY: at.y,
-          startTimeStamp: 0,
-          previousPageX: at.x,
-          previousPageY: at.y,
-          previousTimeStamp: time - 1,
-          currentPageX: at.x,
-          currentPageY: at.y,
-          currentTimeStamp: time,
-        },
-      ],
-    },
-  };
-}
+const AT = { x: 100, y: 100 };
+/** A motionless touch history at (100, 100). */
+const touch = (time: number, active: boolean) => touchEvent(AT, AT, AT, time, active);
 
 let clock = 10;
 /** A tap on a draggable floating button: a gesture let go where it began. */

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { createTranslationService, LocalizationContext } from '@/i18n';
+import { touchEvent } from '../testing/touches';
 import { ArrowAnimation } from './ArrowAnimation';
 import { DraggableAnimation } from './DraggableAnimation';
 import { PopupAnimation, type PopupAnimationProps } from './PopupAnimation';
@@ -105,41 +106,15 @@ describe('DraggableAnimation', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 1, fontScale: 1 });
   });
 
-  /** A touch history as the responder system hands it to a pan responder. */
-  function touch(start: { x: number; y: number }, previous: { x: number; y: number }, current: { x: number; y: number }, time: number, active: boolean) {
-    return {
-      nativeEvent: { pageX: current.x, pageY: current.y, timestamp: time, touches: [], changedTouches: [] },
-      touchHistory: {
-        numberActiveTouches: active ? 1 : 0,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [
-          {
-            touchActive: active,
-            startPageX: start.x,
-            startPageY: start.y,
-            startTimeStamp: 0,
-            previousPageX: previous.x,
-            previousPageY: previous.y,
-            previousTimeStamp: time - 1,
-            currentPageX: current.x,
-            currentPageY: current.y,
-            currentTimeStamp: time,
-          },
-        ],
-      },
-    };
-  }
-
   let clock = 10;
   /** One gesture from (100, 100), moved by (dx, dy), then let go. */
   function gesture(dx = 0, dy = 0) {
     const target = screen.getByTestId('float');
     const start = { x: 100, y: 100 };
     const end = { x: 100 + dx, y: 100 + dy };
-    fireEvent(target, 'responderGrant', touch(start, start, start, (clock += 10), true));
-    if (dx || dy) fireEvent(target, 'responderMove', touch(start, start, end, (clock += 10), true));
-    fireEvent(target, 'responderRelease', touch(start, end, end, (clock += 10), false));
+    fireEvent(target, 'responderGrant', touchEvent(start, start, start, (clock += 10), true));
+    if (dx || dy) fireEvent(target, 'responderMove', touchEvent(start, start, end, (clock += 10), true));
+    fireEvent(target, 'responderRelease', touchEvent(start, end, end, (clock += 10), false));
   }
 
   const position = () => {
