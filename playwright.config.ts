@@ -3,9 +3,13 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('./scripts/chromium');
 
-/** The browser tests run the built app against the local server on ports of their own. */
-export const E2E_WEB_PORT = 4410;
-export const E2E_LINE_PORTS = [4411, 4412, 4413];
+/**
+ * The browser tests run the built app against the local server on ports of their own: the web
+ * app on `E2E_PORT_BASE` (4410 unless set) and the three lines on the next three ports.
+ */
+const E2E_PORT_BASE = Number(process.env.E2E_PORT_BASE || 4410);
+export const E2E_WEB_PORT = E2E_PORT_BASE;
+export const E2E_LINE_PORTS = [E2E_PORT_BASE + 1, E2E_PORT_BASE + 2, E2E_PORT_BASE + 3];
 
 export default defineConfig({
   testDir: './e2e',

@@ -10,7 +10,9 @@ const path = require('node:path');
 const { localServerAddresses } = require('./localSettings');
 
 const out = process.argv[2] || 'dist';
-const port = process.argv[3];
+// `--e2e` is the first line port of the browser tests: the one after E2E_PORT_BASE (4410 unless set).
+const portArg = process.argv[3];
+const port = portArg === '--e2e' ? String(Number(process.env.E2E_PORT_BASE || 4410) + 1) : portArg;
 const env = { ...process.env };
 if (port) Object.assign(env, { TAVELO_ENV: 'dev' }, localServerAddresses(port));
 const expo = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
