@@ -208,4 +208,20 @@ describe('the operations', () => {
     await expect(s.dispatch(lastestResultByLotteryType(11) as never)).resolves.toMatchObject({ code: 0 });
     expect(s.getState().lottery.latestResult).toEqual(result);
   });
+
+  it('drops a term or result reply that arrives once its lottery is no longer shown', async () => {
+    const s = store();
+    let shown = true;
+    const stillShown = () => shown;
+    let answerTerm!: (reply: unknown) => void;
+    mocked.fetchRefreshTerm.mockReturnValueOnce(new Promise((resolve) => (answerTerm = resolve)) as never);
+    const pending = s.dispatch(getNextRoundDetailByLotteryType(11, stillShown) as never);
+    shown = false;
+    answerTerm({ code: 0, data: { termNum: '20240101002', surplusTime: 55 }, msg: '' });
+    await expect(pending).resolves.toBeUndefined();
+    expect(s.getState().lottery.nextRoundDetail).toBeNull();
+    mocked.fetchPresentNumber.mockResolvedValueOnce({ code: 0, data: { termNum: '7', ratherNum: '1' }, msg: '' });
+    await expect(s.dispatch(lastestResultByLotteryType(11, stillShown) as never)).resolves.toBeUndefined();
+    expect(s.getState().lottery.latestResult).toEqual({ termNum: '000000' });
+  });
 });

@@ -208,22 +208,32 @@ export const placeConsecutiveDayOrder =
       return reply;
     });
 
+/**
+ * Whether a reply is still wanted when it arrives: the betting screen hands in a check that
+ * fails once its lottery is no longer shown, so a late reply for another lottery is dropped.
+ */
+export type StillShown = () => boolean;
+
+const always: StillShown = () => true;
+
 /** Asks for the term open for bets; resolves to the reply's data whatever its code. */
 export const getNextRoundDetailByLotteryType =
-  (lotteryType: number): AppThunk<Promise<TermDetail | null | undefined>> =>
+  (lotteryType: number, stillShown: StillShown = always): AppThunk<Promise<TermDetail | null | undefined>> =>
   (dispatch) =>
     runGuarded('getNextRoundDetailByLotteryType failed: ', async () => {
       const reply = await fetchRefreshTerm(lotteryType);
+      if (!stillShown()) return undefined;
       if (reply.code === 0) dispatch(setTermDetail(reply.data ?? null));
       return reply.data;
     });
 
 /** Asks for the latest drawn result; resolves to the reply whatever its code. */
 export const lastestResultByLotteryType =
-  (lotteryType: number): AppThunk<Promise<ApiResponse | undefined>> =>
+  (lotteryType: number, stillShown: StillShown = always): AppThunk<Promise<ApiResponse<PresentResult> | undefined>> =>
   (dispatch) =>
     runGuarded('lastestResultByLotteryType failed: ', async () => {
       const reply = await fetchPresentNumber(lotteryType);
+      if (!stillShown()) return undefined;
       if (reply.code === 0 && reply.data) dispatch(setLatestResult(reply.data));
       return reply;
     });
