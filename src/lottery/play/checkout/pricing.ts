@@ -1,10 +1,14 @@
 // What the bet slip costs: the price of one bet at a money unit, a line's cost, the order's
 // total, and the doubling plan's rows. Plain functions, shared by the footer and the checkout.
 
-import type { NextTermRule } from '@/lottery/engine/catalogue';
-import { EXCLUDE_SSC_FOR_TX } from '@/lottery/engine/catalogue';
-import type { LhcOrderItem, OrderItem } from '@/lottery/engine/order';
-import { createOrderStr, orderStringForLHC, type Multiple } from '@/lottery/engine/order';
+import { EXCLUDE_SSC_FOR_TX, type NextTermRule } from '@/lottery/engine/catalogue';
+import {
+  createOrderStr,
+  orderStringForLHC,
+  type LhcOrderItem,
+  type Multiple,
+  type OrderItem,
+} from '@/lottery/engine/order';
 
 /** One line of the slip as the checkout reads it. */
 export type PricedLine = Pick<OrderItem, 'units'> & { ms?: number; totalMoneySum?: number };
