@@ -69,7 +69,7 @@ export function parseCategory(
 }
 
 /** The label of a switcher row: its `name`, else the lobby's `gameName`, else the catalogue's name; six characters. */
-export function lotteryRowLabel(row: Partial<Pick<LobbyLottery, 'name' | 'gameName' | 'id'>>): string {
+export function lotteryRowLabel(row: { name?: unknown; gameName?: unknown; id?: unknown }): string {
   const text =
     (typeof row.name === 'string' && row.name) ||
     (typeof row.gameName === 'string' && row.gameName) ||
