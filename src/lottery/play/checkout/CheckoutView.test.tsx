@@ -30,8 +30,8 @@ const TERM = '20260301059';
 function server(reply: ApiResponse = { code: 0, msg: '投注成功', data: null }) {
   const deps = {
     fetchTerm: jest.fn(async (): Promise<ApiResponse<TermDetail | null>> => ({ code: 0, msg: '', data: { termNum: TERM, surplusTime: 30 } })),
-    placeOrder: jest.fn(async () => reply),
-    placeConsecutiveDayOrder: jest.fn(async () => reply),
+    placeOrder: jest.fn(async (_lotteryId: number, _term: string, _orderStr: string): Promise<ApiResponse | undefined> => reply),
+    placeConsecutiveDayOrder: jest.fn(async (_lotteryId: number, _isStop: boolean, _orderStr: string): Promise<ApiResponse | undefined> => reply),
   } satisfies PlaceSlipDeps;
   return deps;
 }
