@@ -1,0 +1,92 @@
+import React, { useMemo } from 'react';
+
+import { fetchRewardAndBackPoint } from '@/core/api/requests';
+import { setRecentlyViewed, showToastr } from '@/core/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { runGuarded } from '@/core/store/operation';
+import type { TranslationService } from '@/i18n';
+import type { LotteryKind } from '@/lottery/engine/catalogue';
+import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
+import { getBalance } from '@/wallet/store/transferSlice';
+import type { PickValue } from '../boards';
+import { routeLotteryId, routeNumber, type CheckoutRouteParams, type LotteryRouteParams } from '../routes';
+import * as lottery from '../store/lotterySlice';
+import { loadResult } from '../store/resultSlice';
+import type { ResetRequest } from './bettingProps';
+import { LotteryView } from './LotteryView';
+
+export interface LotteryScreenProps {
+  navigation: { navigate(name: string, params?: object): void };
+  route: { key: string; name: string; params?: Readonly<Partial<Record<keyof LotteryRouteParams, unknown>>> };
+  i18n: TranslationService;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+
+/** The route's parameters as plain values (the route door hands numbers over as text). */
+export function lotteryParamsOf(raw: LotteryScreenProps['route']['params']): LotteryRouteParams {
+  return {
+    lotteryId: routeLotteryId(raw?.lotteryId),
+    lotteryType: text(raw?.lotteryType) ?? '',
+    maxTerm: routeNumber(raw?.maxTerm),
+    currTermNum: text(raw?.currTermNum),
+    currRatherNum: text(raw?.currRatherNum),
+    nxtTimestamp: text(raw?.nxtTimestamp),
+    type: text(raw?.type),
+  };
+}
+
+/** The betting screen with the lottery state, the recently viewed play types and the main balance of the store. */
+export function LotteryContainer({ navigation, route, i18n }: LotteryScreenProps) {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((s) => s.lottery);
+  const balance = useAppSelector((s) => s.transfer.balance);
+  const params = lotteryParamsOf(route.params);
+  const recentlyViewed = useAppSelector((s) => s.app.recentlyViewed[params.lotteryType as Exclude<LotteryKind, 'ssc_tx'>]);
+
+  const operations = useMemo(
+    () => ({
+      getNextRoundDetailByLotteryType: (id: number, stillShown: () => boolean) => dispatch(lottery.getNextRoundDetailByLotteryType(id, stillShown)),
+      getLastestResultByLotteryType: (id: number, stillShown: () => boolean) => dispatch(lottery.lastestResultByLotteryType(id, stillShown)),
+      getRewardAndBackPoint: (id: number, pid: number) =>
+        runGuarded('getRewardAndBackPoint failed: ', () => fetchRewardAndBackPoint(id, pid)),
+      getCategories: () => dispatch(loadResult()),
+      createNewOrder: (line: lottery.SlipLine) => dispatch(lottery.createNewOrder(line)),
+      clearOrder: () => void dispatch(lottery.clearOrder()),
+      setSelections: (value: PickValue | null) => void dispatch(lottery.setSelections(value as never)),
+      setUnits: (units: number) => void dispatch(lottery.setUnits(units)),
+      setOriginalCombinations: (rows: SelectionRow[]) => void dispatch(lottery.setOriginalCombinations(rows)),
+      setHeaderSelection: (list: PositionSwitch[]) => void dispatch(lottery.setHeaderSelection(list)),
+      setTotalMoneySum: (sum: number) => void dispatch(lottery.setTotalMoneySum(sum)),
+      resetLotteryTermResult: () => void dispatch(lottery.resetLotteryTermResult()),
+      resetState: ({ excludes, lotteryType }: ResetRequest) => void dispatch(lottery.resetState(excludes ?? [], lotteryType)),
+      showToastr: (visible: boolean) => void dispatch(showToastr(visible)),
+      setRecentlyViewed: (kind: string, pid: number, remove?: boolean) =>
+        void dispatch(setRecentlyViewed(kind, pid, remove)),
+      getBalance: () => dispatch(getBalance()),
+      openCheckout: (checkout: CheckoutRouteParams) => navigation.navigate('Checkout', checkout),
+      openLottery: (next: LotteryRouteParams) => navigation.navigate('Lottery', next),
+    }),
+    [dispatch, navigation],
+  );
+
+  return (
+    <LotteryView
+      i18n={i18n}
+      navigation={navigation}
+      params={params}
+      nextRoundDetail={state.nextRoundDetail}
+      orders={state.orders}
+      selections={state.selections}
+      units={state.units}
+      headerSelection={state.headerSelection}
+      totalMoneySum={state.totalMoneySum}
+      selectionStatus={state.selectionStatus}
+      recentlyViewed={recentlyViewed ?? EMPTY}
+      balance={balance}
+      {...operations}
+    />
+  );
+}
+
+const EMPTY: readonly number[] = Object.freeze([]);
