@@ -359,20 +359,32 @@ function gameTeamReport(state, agent, start, end, name) {
   return { totalBetSum: rupiah(bet), userList };
 }
 
+/** The member's profile as GetUserInfo gives it. */
+const profileOf = (m) => ({
+  userName: m.username,
+  realName: m.realName ?? '',
+  sex: m.sex ?? '',
+  birthday: m.birthday ?? '',
+  phone: m.phone ?? '',
+  qq: m.qq ?? '',
+  agentQQ: m.agentQQ ?? '',
+});
+
 // --- what the control API shows --------------------------------------------------------------
 
 /** A member's profile, agent and team for the tests (no password data). */
 function memberSnapshot(state, member) {
   const parent = member.parentId ? state.members.find((m) => m.userId === member.parentId) : null;
+  const { realName, sex, birthday, phone, qq } = profileOf(member);
   return {
     userId: member.userId,
     username: member.username,
     userType: member.userType,
-    realName: member.realName ?? '',
-    sex: member.sex ?? '',
-    birthday: member.birthday ?? '',
-    phone: member.phone ?? '',
-    qq: member.qq ?? '',
+    realName,
+    sex,
+    birthday,
+    phone,
+    qq,
     promoteNumber: member.promoteNumber,
     agent: parent ? parent.username : null,
     addTime: member.addTime ?? '',
@@ -400,5 +412,6 @@ module.exports = {
   lotteryTeamReport,
   gameReport,
   gameTeamReport,
+  profileOf,
   memberSnapshot,
 };

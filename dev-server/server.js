@@ -370,18 +370,14 @@ function createCore({
         state = createSeed();
         reply(200, { ok: true });
         break;
-      case 'GET wallet': {
-        const name = String(new URL(req.url, 'http://localhost').searchParams.get('user') ?? '').toLowerCase();
-        const who = state.members.find((m) => m.username.toLowerCase() === name);
-        if (who) reply(200, { wallet: walletSnapshot(state, who) });
-        else reply(404, { error: `Unknown member: ${name}` });
-        break;
-      }
+      case 'GET wallet':
       case 'GET member': {
+        // The member named by `?user=`, in any letter case.
         const name = String(new URL(req.url, 'http://localhost').searchParams.get('user') ?? '').toLowerCase();
         const who = state.members.find((m) => m.username.toLowerCase() === name);
-        if (who) reply(200, { member: memberSnapshot(state, who) });
-        else reply(404, { error: `Unknown member: ${name}` });
+        if (!who) reply(404, { error: `Unknown member: ${name}` });
+        else if (action === 'wallet') reply(200, { wallet: walletSnapshot(state, who) });
+        else reply(200, { member: memberSnapshot(state, who) });
         break;
       }
       case 'POST clock': {

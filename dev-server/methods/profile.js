@@ -8,7 +8,7 @@
 const { ok, fail, member, fields } = require('./reply');
 const { passwordMatches, setPassword } = require('../seed');
 const W = require('../wallet');
-const { dayOf } = require('../member');
+const { dayOf, profileOf } = require('../member');
 
 // The rules of the registration form: 6 to 18 letters or digits.
 const LOGIN_PASSWORD_PATTERN = /^[a-zA-Z0-9]{6,18}$/;
@@ -87,17 +87,7 @@ module.exports = {
   // The full name, empty while none is bound.
   GetRealName: member(({ member: m }) => ok(m.realName ?? '')),
 
-  GetUserInfo: member(({ member: m }) =>
-    ok({
-      userName: m.username,
-      realName: m.realName ?? '',
-      sex: m.sex ?? '',
-      birthday: m.birthday ?? '',
-      phone: m.phone ?? '',
-      qq: m.qq ?? '',
-      agentQQ: m.agentQQ ?? '',
-    }),
-  ),
+  GetUserInfo: member(({ member: m }) => ok(profileOf(m))),
 
   // The edit form's body: the profile as GetUserInfo gave it, the birthday as `year`, `month`
   // and `day`, and the first payment password (`userMoneyPwd1`, `userMoneyPwd2`) while the full
