@@ -9,6 +9,7 @@ const { CODE, fail } = require('./methods/reply');
 const { createSeed } = require('./seed');
 const { walletSnapshot } = require('./wallet');
 const { serveGameFile } = require('./games');
+const { lotteryControl, ControlError } = require('./lottery');
 
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
@@ -380,6 +381,24 @@ function createCore({
         if (!Number.isInteger(input.days)) throw new BadRequest('days must be a whole number');
         state.dayOffset = input.days;
         reply(200, { ok: true, days: state.dayOffset });
+        break;
+      }
+      case 'GET lottery':
+      case 'GET lottery/orders':
+      case 'POST lottery/terms':
+      case 'POST lottery/advance':
+      case 'POST lottery/close':
+      case 'POST lottery/draw':
+      case 'POST lottery/term': {
+        const input = req.method === 'POST' ? await readInput() : {};
+        let answer;
+        try {
+          answer = lotteryControl(state, route, input, new URL(req.url, 'http://localhost').searchParams);
+        } catch (error) {
+          if (error instanceof ControlError) throw new BadRequest(error.message);
+          throw error;
+        }
+        reply(answer.status, answer.body);
         break;
       }
       case 'GET info':
