@@ -477,6 +477,19 @@ function readSwitches(ckb) {
   return POSITIONS.map((label, id) => ({ label, value: ids.includes(String(id)), id }));
 }
 
+/** The distinct numbers a pick names: its picked balls, or the digits (two-digit numbers) of its entries. */
+function picksOf(pick) {
+  const numbers = new Set();
+  for (const part of pick) {
+    if (typeof part === 'string') {
+      for (const n of part.includes(' ') ? part.split(' ') : part.split('')) numbers.add(Number(n));
+    } else if (!part.ignore) {
+      for (const ball of part.data) if (ball.selected && /^\d+$/.test(String(ball.number))) numbers.add(Number(ball.number));
+    }
+  }
+  return [...numbers].sort((a, b) => a - b);
+}
+
 /**
  * The bets of one line of a lottery of any kind but lhc: its pick read back and counted by
  * the engine's own count of the play type. Refuses what it cannot read.
@@ -491,25 +504,25 @@ function countLine(entry, variant, item) {
     const inner = engine.createVariants([variant.boardSettings.subtype])[0];
     const pick = inner.boardKind === 'Single' ? readEntries(variant, num) : readRows(variant, inner, num, entry.id);
     if (!pick) refuse('The bet string cannot be read');
-    return variant.getUnits(pick, switches);
+    return { units: variant.getUnits(pick, switches), picks: picksOf(pick) };
   }
   if (item.ckb !== undefined) refuse('The bet string cannot be read');
   switch (variant.boardKind) {
     case 'Single': {
       const entries = readEntries(variant, num);
       if (!entries) refuse('The bet string cannot be read');
-      return entries.length;
+      return { units: entries.length, picks: picksOf(entries) };
     }
     case 'ColorWave': {
       const waves = num.split(',');
       const known = lotteryTables().xy28Waves;
       if (waves.some((w) => !known.has(w)) || new Set(waves).size !== waves.length) refuse('The bet string cannot be read');
-      return waves.length;
+      return { units: waves.length, picks: waves.flatMap((w) => known.get(w)) };
     }
     default: {
       const rows = readRows(variant, variant, num, entry.id);
       if (!rows) refuse('The bet string cannot be read');
-      return variant.getUnits(rows, null);
+      return { units: variant.getUnits(rows, null), picks: picksOf(rows) };
     }
   }
 }
@@ -561,16 +574,17 @@ function priceOrderString(entry, orderStr, { chase }) {
     const { playType, variant } = offeredPlay(entry, pid);
     let betCount;
     let stakeCents;
+    let picks = [];
     if (lhc) {
       if (item.ckb !== undefined || !lhcLabelFits(pid, item.num)) refuse('The bet string cannot be read');
       betCount = variant.getUnits([{ label: item.num, value: multiple }]);
       stakeCents = multiple * LHC_UNIT_CENTS[ms];
     } else {
-      betCount = countLine(entry, variant, item);
+      ({ units: betCount, picks } = countLine(entry, variant, item));
       stakeCents = betCount * multiple * BET_CENTS[ms];
     }
     if (!(betCount > 0)) refuse('The pick holds no bets');
-    return { termNum: item.tm ?? null, firstTerm: item.ctm ?? null, pid, playName: playType.name, num: item.num, ckb: item.ckb ?? null, ms, bp, multiple, betCount, stakeCents };
+    return { termNum: item.tm ?? null, firstTerm: item.ctm ?? null, pid, playName: playType.name, num: item.num, picks, ckb: item.ckb ?? null, ms, bp, multiple, betCount, stakeCents };
   });
 }
 
@@ -605,17 +619,15 @@ function waitingOrders(state, lotteryId) {
   return found;
 }
 
-/** Numbers of a pick text: every run of digits, as a number. */
-const pickNumbers = (num) => (num.match(/\d+/g) ?? []).map(Number);
 
 /**
  * Whether a line wins on a draw. lhc follows its play: 特码 the special (seventh) number,
  * 正码 any of the first six, 正码特N the N-th, 特码生肖 / 色波 the special number's zodiac or
  * wave, 特码大小 its size (25 and up big) or parity. Every other kind: the pick holds the
- * draw's last number.
+ * draw's last number (`picks`: the numbers its pick names; a colour wave names its sums).
  */
 function lineWins(kind, order, numbers) {
-  if (kind !== 'lhc') return pickNumbers(order.num).includes(numbers[numbers.length - 1]);
+  if (kind !== 'lhc') return order.picks.includes(numbers[numbers.length - 1]);
   const special = numbers[6];
   const items = lotteryTables().lhcItems;
   const pid = order.pid;
@@ -691,6 +703,12 @@ function nextOrderSeq(state) {
   return lottery.seq;
 }
 
+/** Whether a term number is one of the lottery's that has closed: drawn, or written as its terms are and before the open one. */
+function isPastTerm(game, term) {
+  if (drawnTerm(game, term)) return true;
+  return /^\d+$/.test(term) && term.length === game.open.termNum.length && compareTerms(term, game.open.termNum) < 0;
+}
+
 /**
  * Places a bet string: a single order on the open term (`termNum` given) or a chase over the
  * terms its items name. Checks everything first; charges the whole stake at once, or nothing.
@@ -705,14 +723,14 @@ function placeOrder(state, member, { lotteryId, termNum, orderStr, chase, isStop
   if (!chase) {
     if (typeof termNum !== 'string' && typeof termNum !== 'number') refuse('Unknown term');
     const term = String(termNum);
-    if (term !== open) refuse(drawnTerm(game, term) || (/^\d+$/.test(term) && compareTerms(term, open) < 0) ? 'The term is closed' : 'Unknown term');
+    if (term !== open) refuse(isPastTerm(game, term) ? 'The term is closed' : 'Unknown term');
     for (const line of lines) line.termNum = open;
   } else {
     // The chase's terms: from the open term on, each the next term as the checkout counts them.
     const firstTerms = new Set(lines.map((l) => l.firstTerm ?? open));
     if (firstTerms.size !== 1) refuse('The bet string cannot be read');
     const [first] = firstTerms;
-    if (first !== open) refuse(drawnTerm(game, first) || (/^\d+$/.test(first) && compareTerms(first, open) < 0) ? 'The term is closed' : 'Unknown term');
+    if (first !== open) refuse(isPastTerm(game, first) ? 'The term is closed' : 'Unknown term');
     const allowed = [open];
     for (let i = 1; i < MAX_CHASE_TERMS; i++) allowed.push(nextTerm(entry, allowed[i - 1]));
     for (const line of lines) {
@@ -743,6 +761,7 @@ function placeOrder(state, member, { lotteryId, termNum, orderStr, chase, isStop
       // Beyond the shared fields: what the detail screens show.
       playName: line.playName,
       num: line.num,
+      picks: line.picks,
       ckb: line.ckb,
       ms: line.ms,
       bp: line.bp,

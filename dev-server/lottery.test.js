@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 'use strict';
-/* global describe, it, expect */
+/* global describe, it, expect, jest, afterEach */
 
 // The server's bet counting against the app's own: picks built as the boards build them,
 // turned into bet strings by the app's order codec, counted by the server.
@@ -10,7 +10,6 @@
 const L = require('./lottery');
 const { engineModule } = require('./engine');
 const { createSeed } = require('./seed');
-const W = require('./wallet');
 
 const engine = L.lotteryTables().engine;
 const fixtures = engineModule('testing/testFixtures');
@@ -137,5 +136,87 @@ describe('the server counts every play type of every lottery as the engine does'
       }
     }
     expect(counted).toBeGreaterThan(0);
+  });
+});
+
+describe('terms on the lottery clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const at = (...parts) => new Date(...parts).getTime();
+  const demo = (state) => state.members[0];
+
+  it('closes each term at its time, rolls over at midnight and settles the orders of the drawn term', () => {
+    // Only the clock is faked: nothing here waits on a timer.
+    jest.useFakeTimers({ now: at(2026, 11, 26, 23, 54, 30), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    const state = createSeed();
+    const entry = L.lotteryOf(31); // 288 draws a day: a term every five minutes
+    expect(L.syncLottery(state, entry).open).toEqual({ termNum: '20261226287', closesAt: at(2026, 11, 26, 23, 55) });
+
+    const orderStr = engine.createOrderStr(
+      [engine.orderInfo({ selections: fixtures.pickRows(engine.getVariant('ssc', 1), [[0], [0], [0], [0], [0, 1]]), headerSelection: [], units: 2, variantDetail: { pid: 1, name: '', betRules: '' }, variant: engine.getVariant('ssc', 1), ms: 1, bp: 7 })],
+      [1, 3],
+      2,
+      '20261226287',
+      entry.maxTerm,
+      entry.getNextTerm,
+    );
+    const placed = L.placeOrder(state, demo(state), { lotteryId: 31, orderStr, chase: true, isStopTrace: false });
+    expect(placed.orders.map((o) => [o.termNum, o.stakeCents])).toEqual([
+      ['20261226287', 400],
+      ['20261226288', 1200],
+    ]);
+
+    jest.setSystemTime(at(2026, 11, 26, 23, 54, 59));
+    expect(L.syncLottery(state, entry).open.termNum).toBe('20261226287');
+    jest.setSystemTime(at(2026, 11, 26, 23, 55));
+    expect(L.syncLottery(state, entry).open).toEqual({ termNum: '20261226288', closesAt: at(2026, 11, 27) });
+    const [first, second] = L.ordersOf(state, demo(state));
+    expect(first.status).not.toBe('waiting');
+    expect(first.rebateCents).toBe(28); // 7 % of 4.00
+    expect(second.status).toBe('waiting');
+
+    jest.setSystemTime(at(2026, 11, 27, 0, 0, 1));
+    expect(L.syncLottery(state, entry).open.termNum).toBe('20261227001');
+    expect(second.status).not.toBe('waiting');
+    expect(L.gameOf(state, entry).history.slice(0, 2).map((d) => d.termNum)).toEqual(['20261226288', '20261226287']);
+  });
+
+  it('follows the day offset of the server clock', () => {
+    jest.useFakeTimers({ now: at(2026, 11, 26, 12, 0, 10), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    const state = createSeed();
+    state.dayOffset = 2;
+    expect(L.syncLottery(state, L.lotteryOf(31)).open.termNum).toBe('20261228145');
+  });
+
+  it('draws the same numbers for the same seed, and other numbers for another', () => {
+    const draws = (seed) => {
+      const state = createSeed();
+      L.lotteryState(state).seed = seed;
+      return L.gameOf(state, L.lotteryOf(49)).history.slice(0, 5).map((d) => d.ratherNum);
+    };
+    expect(draws('a')).toEqual(draws('a'));
+    expect(draws('a')).not.toEqual(draws('b'));
+    expect(draws('a')[0]).toMatch(/^\d\d(,\d\d){6}$/);
+  });
+});
+
+describe('reading bet strings', () => {
+  it.each([
+    ['no list', '<item><ms>1</ms></item>'],
+    ['an empty list', '<ol></ol>'],
+    ['an unknown field', '<ol><item><ms>1</ms><xx>1</xx></item></ol>'],
+    ['a field twice', '<ol><item><ms>1</ms><ms>1</ms></item></ol>'],
+    ['text between fields', '<ol><item><ms>1</ms>x<bs>1</bs></item></ol>'],
+    ['a nested tag', '<ol><item><num><b>1</b></num></item></ol>'],
+    ['text after the list', '<ol><item><ms>1</ms></item></ol>!'],
+    ['not a text', 42],
+  ])('refuses %s', (_case, text) => {
+    expect(L.parseOrderString(text)).toBeNull();
+  });
+
+  it('reads the fields of each item', () => {
+    expect(L.parseOrderString('<ol><item><tm>2</tm><ctm>1</ctm><ms>1</ms><bs>2</bs><bp>0</bp><num>大,小</num><pid>3</pid></item></ol>')).toEqual([
+      { tm: '2', ctm: '1', ms: '1', bs: '2', bp: '0', num: '大,小', pid: '3' },
+    ]);
   });
 });
