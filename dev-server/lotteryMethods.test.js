@@ -4,12 +4,14 @@
 'use strict';
 /* global describe, it, expect, beforeEach */
 
-const { callMethod, control, request, serverPerFile } = require('./testing');
+const { callMethod, control, serverPerFile } = require('./testing');
 const { DEMO_MEMBER, DEMO_AGENT } = require('./seed');
 const L = require('./lottery');
+const { engineModule } = require('./engine');
 
 const local = serverPerFile();
 const engine = L.lotteryTables().engine;
+const { pickRows } = engineModule('testing/testFixtures');
 
 async function logIn(who = DEMO_MEMBER) {
   const res = await callMethod(local.base, 'Login', { account: who.username, password: who.password, deviceId: 'd', deviceType: 3 });
@@ -19,23 +21,19 @@ async function logIn(who = DEMO_MEMBER) {
 let token;
 const call = async (method, body, as = token) => (await callMethod(local.base, method, body, { 'Access-Token': as })).json;
 const balance = async (user = DEMO_MEMBER.username) => (await control.wallet(local.base, user)).balance;
-const lotteryControl = async (path, body) => {
-  const res = await request(local.base, body === undefined ? { path: `/__control/${path}` } : { method: 'POST', path: `/__control/${path}`, body });
-  if (res.status !== 200) throw new Error(`${path}: ${res.text}`);
-  return res.json;
-};
-const ordersOf = async (user = DEMO_MEMBER.username) => (await lotteryControl(`lottery/orders?user=${user}`)).orders;
+const lottery = control.lottery;
+const ordersOf = async (user = DEMO_MEMBER.username) => (await lottery.orders(local.base, user)).orders;
 
 beforeEach(async () => {
   // Terms of an hour from now: no term closes by itself while a test runs.
-  await lotteryControl('lottery/terms', { seconds: 3600 });
+  await lottery.setTermSeconds(local.base, 3600);
   token = await logIn();
 });
 
 /** A line of a number board: `picks[i]` the balls of row i. */
 function line(kind, pid, picks, { ms = 1, bp = 0, lotteryId } = {}) {
   const variant = engine.getVariant(kind, pid);
-  const rows = engine.getLotteryPlayGroups(lotteryId ?? 31).length && require('./engine').engineModule('testing/testFixtures').pickRows(variant, picks);
+  const rows = pickRows(variant, picks);
   const units = variant.getUnits(rows, []);
   return engine.orderInfo({ selections: rows, headerSelection: [], units, variantDetail: { pid, name: '', betRules: '' }, variant, ms, bp, lotteryId });
 }
@@ -66,8 +64,8 @@ describe('terms and draws', () => {
 
   it('draws a closed term, forced numbers included, and keeps it in the history and the chart', async () => {
     const term = await openTerm(4);
-    await lotteryControl('lottery/draw', { lotteryId: 4, numbers: '3,7,1,11,5' });
-    await lotteryControl('lottery/close', { lotteryId: 4 });
+    await lottery.forceDraw(local.base, 4, '3,7,1,11,5');
+    await lottery.closeTerm(local.base, 4);
     expect(await call('GetPresentNumber', { lotteryType: 4 })).toMatchObject({ code: 0, data: { termNum: term, ratherNum: '03,07,01,11,05' } });
     expect(await openTerm(4)).toBe(engine.getLotteryById(4).getNextTerm(term, 1, 43));
     const history = await call('GetLotteryRatherByID', { lotteryType: 4, pageSize: 30, page: 1 });
@@ -93,15 +91,28 @@ describe('terms and draws', () => {
 
   it('closes a term on time by the lottery clock, and answers the rewards of a play type', async () => {
     const term = await openTerm(31);
-    await lotteryControl('lottery/advance', { seconds: 3500 });
+    await lottery.advance(local.base, 3500);
     expect(await openTerm(31)).toBe(term);
-    await lotteryControl('lottery/advance', { seconds: 100 });
+    await lottery.advance(local.base, 100);
     expect(await openTerm(31)).toBe(engine.getLotteryById(31).getNextTerm(term, 1, 288));
     expect(await call('GetRewardAndBackPoint', { lotteryType: 31, playerId: 1 })).toMatchObject({
       code: 0,
       data: { rewardBackPoint1: '18.1-7', rewardBackPoint2: '19.5-0' },
     });
     expect(await call('GetRewardAndBackPoint', { lotteryType: 55, playerId: 1 })).toMatchObject({ code: 1, msg: 'Unknown play type' });
+  });
+
+  it.each([
+    ['numbers that do not fit the kind', () => lottery.forceDraw(local.base, 31, '1,2,3'), /numbers do not fit a ssc draw/],
+    ['an unknown lottery', () => lottery.closeTerm(local.base, 999), /Unknown lottery: 999/],
+    ['a term of letters', () => lottery.setOpenTerm(local.base, 31, 'abc'), /termNum must be a text of digits/],
+    ['terms of no length', () => lottery.setTermSeconds(local.base, 0), /seconds must be a positive number or null/],
+  ])('refuses a control call with %s and changes nothing', async (_case, act, message) => {
+    // The seconds left run with the machine's clock; the rest must not move.
+    const view = async () => ({ ...(await lottery.state(local.base, 31)), surplusTime: null });
+    const before = await view();
+    await expect(act()).rejects.toThrow(message);
+    expect(await view()).toEqual(before);
   });
 
   it('applies a method fault to the lottery methods', async () => {
@@ -189,7 +200,7 @@ describe('a single order', () => {
     let drawn = null;
     if (change.termNum === 'drawn') {
       drawn = termNum;
-      await lotteryControl('lottery/close', { lotteryId: 31 });
+      await lottery.closeTerm(local.base, 31);
     }
     const orderStr = (change.orderStr ?? plain({})).replace(/open/g, termNum);
     const before = await control.wallet(local.base, DEMO_MEMBER.username);
@@ -206,7 +217,7 @@ describe('a single order', () => {
 
 describe('chases', () => {
   it('buys the terms across a day’s end with a multiple each, charged at once', async () => {
-    await lotteryControl('lottery/term', { lotteryId: 31, termNum: '20261226287' });
+    await lottery.setOpenTerm(local.base, 31, '20261226287');
     const entry = engine.getLotteryById(31);
     const orderStr = engine.createOrderStr([SSC_LINE()], [1, 2, 4], 3, '20261226287', entry.maxTerm, entry.getNextTerm);
     const before = await balance();
@@ -232,8 +243,8 @@ describe('chases', () => {
     expect((await call('AddTraceOrderInfo', { LotteryType: 31, orderStr, isStopTrace: true })).code).toBe(0);
     const afterBet = await balance();
     // The last drawn number 8 is in the pick: the first term wins.
-    await lotteryControl('lottery/draw', { lotteryId: 31, numbers: [1, 3, 4, 5, 8] });
-    await lotteryControl('lottery/close', { lotteryId: 31 });
+    await lottery.forceDraw(local.base, 31, [1, 3, 4, 5, 8]);
+    await lottery.closeTerm(local.base, 31);
     const orders = await ordersOf();
     expect(orders.map((o) => o.status)).toEqual(['won', 'cancelled', 'cancelled']);
     expect(orders[0].winCents).toBe(1950);
@@ -251,7 +262,7 @@ describe('chases', () => {
     );
     const before = await balance();
     expect(await call('AddTraceOrderInfo', { LotteryType: 31, orderStr: skipping, isStopTrace: true })).toMatchObject({ code: 1, msg: 'Unknown term' });
-    await lotteryControl('lottery/close', { lotteryId: 31 });
+    await lottery.closeTerm(local.base, 31);
     const stale = engine.createOrderStr([SSC_LINE()], 1, 2, first, entry.maxTerm, entry.getNextTerm);
     expect(await call('AddTraceOrderInfo', { LotteryType: 31, orderStr: stale, isStopTrace: true })).toMatchObject({ code: 1, msg: 'The term is closed' });
     expect(await balance()).toBe(before);
@@ -268,8 +279,8 @@ describe('records, settling and cancels', () => {
   it('settles a drawn order: a loss, then the records, the detail and the day’s list', async () => {
     const record = await placeSingle();
     expect(record).toMatchObject({ lotteryType: 31, totalMoney: 12, orderStateStr: '等待开奖' });
-    await lotteryControl('lottery/draw', { lotteryId: 31, numbers: '0,0,0,0,0' });
-    await lotteryControl('lottery/close', { lotteryId: 31 });
+    await lottery.forceDraw(local.base, 31, '0,0,0,0,0');
+    await lottery.closeTerm(local.base, 31);
     expect((await call('GetUserLotteryRecords', { orderState: 1, betType: 1 })).data.betRecordInfos).toEqual([]);
     expect((await call('GetUserLotteryRecords', { orderState: 3, betType: 1 })).data.betRecordInfos).toEqual([
       expect.objectContaining({ encryptId: record.encryptId, orderStateStr: '未中奖' }),
@@ -302,7 +313,7 @@ describe('records, settling and cancels', () => {
 
   it('refuses to cancel an order whose term was drawn', async () => {
     const record = await placeSingle();
-    await lotteryControl('lottery/close', { lotteryId: 31 });
+    await lottery.closeTerm(local.base, 31);
     const after = await balance();
     expect(await call('CancelOrder', { id: record.encryptId })).toMatchObject({ code: 1, msg: 'The order can no longer be cancelled' });
     expect(await balance()).toBe(after);
