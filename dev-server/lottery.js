@@ -142,11 +142,7 @@ function localMidnight(ms) {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
 
-/** Local "YYYY-MM-DD HH:mm:ss". */
-function dateTime(ms) {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+const { dateTime } = W;
 
 /** The days from 2020-01-01 to the local date of `ms`. */
 function dayIndex(ms) {
@@ -590,25 +586,21 @@ function priceOrderString(entry, orderStr, { chase }) {
 
 // --- orders -----------------------------------------------------------------------------------
 
-function ordersOf(state, member) {
+/** The member's list in one of the per-member maps of the state, made on first use. */
+function memberList(state, key, member) {
   lotteryState(state);
-  let list = state.lotteryOrders.get(member.userId);
+  let list = state[key].get(member.userId);
   if (!list) {
     list = [];
-    state.lotteryOrders.set(member.userId, list);
+    state[key].set(member.userId, list);
   }
   return list;
 }
 
-function tracesOf(state, member) {
-  lotteryState(state);
-  let list = state.lotteryTraces.get(member.userId);
-  if (!list) {
-    list = [];
-    state.lotteryTraces.set(member.userId, list);
-  }
-  return list;
-}
+/** The member's bet orders, oldest first. */
+const ordersOf = (state, member) => memberList(state, 'lotteryOrders', member);
+/** The member's chase plans, oldest first. */
+const tracesOf = (state, member) => memberList(state, 'lotteryTraces', member);
 
 /** The waiting orders of a lottery across every member, each as [userId, order]. */
 function waitingOrders(state, lotteryId) {

@@ -327,6 +327,7 @@ module.exports = {
   ORDER_SECONDS,
   centsOf,
   rupiah,
+  dateTime,
   idNumber,
   walletOf,
   nextSeq,

@@ -97,6 +97,8 @@ function traceRecord(trace, orders) {
 }
 
 const dateOf = (addTime) => addTime.slice(0, 10);
+/** From the start date up to, not including, the end date; the one day when both are the same. */
+const placedBetween = (date, start, end) => date >= start && (date < end || (start === end && date === end));
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The chart's columns per position: the numbers a position can show, and whether a row is one whole draw. */
@@ -315,7 +317,7 @@ module.exports = {
     }
     L.syncLottery(state, entry);
     const list = L.ordersOf(state, m)
-      .filter((o) => o.lotteryId === entry.id && dateOf(o.addTime) >= startTime && (dateOf(o.addTime) < endTime || startTime === endTime && dateOf(o.addTime) === endTime))
+      .filter((o) => o.lotteryId === entry.id && placedBetween(dateOf(o.addTime), startTime, endTime))
       .reverse();
     const counted = list.filter((o) => o.status !== 'cancelled');
     const stake = counted.reduce((sum, o) => sum + o.stakeCents, 0);
