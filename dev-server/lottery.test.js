@@ -220,3 +220,42 @@ describe('reading bet strings', () => {
     ]);
   });
 });
+
+describe('what wins', () => {
+  // A Mark Six draw: six regular numbers and the special number 25.
+  const draw = [1, 2, 3, 4, 5, 6, 25];
+  const zodiacOf25 = boards.LHC_ZODIAC_TABLE.find((row) => row.numbers.includes(25)).zodiac;
+  const waveOf25 = boards.LHC_WAVE_TABLE.find((row) => row.numbers.includes(25)).wave;
+
+  it.each([
+    ['特码 on the special number', 1, '25', true],
+    ['特码 on a regular number', 1, '01', false],
+    ['正码 on a regular number', 2, '06', true],
+    ['正码 on the special number', 2, '25', false],
+    ['正码特1 on the first number', 8, '01', true],
+    ['正码特6 on the sixth number', 3, '06', true],
+    ['正码特6 on the first number', 3, '01', false],
+    ['特码生肖 on its zodiac', 9, zodiacOf25, true],
+    ['特码大小 大 on 25', 10, '大', true],
+    ['特码大小 双 on 25', 10, '双', false],
+    ['特码色波 on its wave', 11, waveOf25, true],
+  ])('lhc: %s', (_case, pid, num, wins) => {
+    expect(L.lineWins('lhc', { pid, num }, draw)).toBe(wins);
+  });
+
+  it.each([
+    ['a pick naming the last number', 'ssc', [0, 7], [1, 2, 3, 4, 7], true],
+    ['a pick without it', 'ssc', [0, 6], [1, 2, 3, 4, 7], false],
+    ['a pk10 pick naming the tenth car', 'pk10', [10], [2, 3, 4, 5, 6, 7, 8, 9, 1, 10], true],
+  ])('other kinds: %s', (_case, kind, picks, numbers, wins) => {
+    expect(L.lineWins(kind, { picks }, numbers)).toBe(wins);
+  });
+
+  it.each([
+    ['元 without a rebate', 'ssc', { ms: 1, multiple: 1, bp: 0 }, 1950],
+    ['角 at three times with a rebate', 'ssc', { ms: 2, multiple: 3, bp: 7 }, 543],
+    ['an lhc stake of Rp. 10', 'lhc', { ms: 1, multiple: 10, bp: 0, stakeCents: 1000 }, 47000],
+  ])('pays %s', (_case, kind, order, cents) => {
+    expect(L.winningsOf(kind, order)).toBe(cents);
+  });
+});

@@ -253,6 +253,21 @@ describe('chases', () => {
     expect(plan.data).toMatchObject({ status: 5, areadyTerm: 1 });
   });
 
+  it('chases a lottery without a next-term rule term by term', async () => {
+    const term = await openTerm(13);
+    const entry = engine.getLotteryById(13);
+    const orderStr = engine.createOrderStr([SSC_LINE()], 2, 3, term, entry.maxTerm, entry.getNextTerm);
+    const before = await balance();
+    expect((await call('AddTraceOrderInfo', { LotteryType: 13, orderStr, isStopTrace: true })).code).toBe(0);
+    const next = (n) => String(Number(term) + n);
+    expect((await ordersOf()).map((o) => [o.lotteryId, o.termNum, o.stakeCents])).toEqual([
+      [13, term, 2400],
+      [13, next(1), 2400],
+      [13, next(2), 2400],
+    ]);
+    expect(await balance()).toBe(before - 72);
+  });
+
   it('refuses a chase that skips a term or starts on a closed one', async () => {
     const first = await openTerm();
     const entry = engine.getLotteryById(31);
@@ -299,6 +314,21 @@ describe('records, settling and cancels', () => {
     const today = record.addTime.slice(0, 10);
     const day = await call('GetOrderList', { startTime: today, endTime: '9999-12-31', orderType: 31, pageSize: 1000, page: 1 });
     expect(day.data).toMatchObject({ totalCount: 1, totalBetMoney: 12, winLostMoney: 12 });
+  });
+
+  it('pays a win and the rebate to the main balance and counts them in the day’s result', async () => {
+    const before = await balance();
+    const orderStr = engine.createOrderStr([line('ssc', 1, [[1, 2], [3], [4], [5], [6, 7, 8]], { bp: 7 })], 2);
+    expect((await call('AddOrderInfo', { lotteryType: 31, termNum: await openTerm(), orderStr })).code).toBe(0);
+    await lottery.forceDraw(local.base, 31, '9,9,9,9,7');
+    await lottery.closeTerm(local.base, 31);
+    const [order] = await ordersOf();
+    // Stake 6 bets × 2 × Rp. 2 = 24; one winning bet at 2 × Rp. 2 × 18.1 ÷ 2 = 36.20; rebate 7 % = 1.68.
+    expect(order).toMatchObject({ status: 'won', stakeCents: 2400, winCents: 3620, rebateCents: 168 });
+    expect(await balance()).toBeCloseTo(before - 24 + 36.2 + 1.68, 2);
+    const day = await call('GetOrderList', { startTime: order.addTime.slice(0, 10), endTime: '9999-12-31', orderType: 31 });
+    expect(day.data).toMatchObject({ totalCount: 1, totalBetMoney: 24, winLostMoney: -13.88 });
+    expect((await call('GetUserLotteryRecords', { orderState: 2, betType: 1 })).data.betRecordInfos).toHaveLength(1);
   });
 
   it('cancels a waiting order once, refunding its stake once', async () => {
