@@ -4,7 +4,7 @@
 'use strict';
 /* global describe, it, expect, beforeEach */
 
-const { callMethod, control, serverPerFile } = require('./testing');
+const { callMethod, control, request, serverPerFile } = require('./testing');
 const { DEMO_MEMBER, DEMO_AGENT } = require('./seed');
 const L = require('./lottery');
 const { engineModule } = require('./engine');
@@ -66,7 +66,9 @@ describe('terms and draws', () => {
     const term = await openTerm(4);
     await lottery.forceDraw(local.base, 4, '3,7,1,11,5');
     await lottery.closeTerm(local.base, 4);
-    expect(await call('GetPresentNumber', { lotteryType: 4 })).toMatchObject({ code: 0, data: { termNum: term, ratherNum: '03,07,01,11,05' } });
+    const present = await call('GetPresentNumber', { lotteryType: 4 });
+    expect(present).toMatchObject({ code: 0, data: { termNum: term, ratherNum: '03,07,01,11,05' } });
+    expect((await request(local.base, { path: new URL(present.data.officalSite).pathname })).status).toBe(200);
     expect(await openTerm(4)).toBe(engine.getLotteryById(4).getNextTerm(term, 1, 43));
     const history = await call('GetLotteryRatherByID', { lotteryType: 4, pageSize: 30, page: 1 });
     expect(history.data.data).toHaveLength(30);

@@ -67,6 +67,8 @@ const PAGES = {
   '/promotions': page('Promotions', 'Promotions of the local website.'),
   '/group/fb': page('Group', 'Social group of the local website.'),
   '/group/fb-togel': page('Togel group', 'Togel social group of the local website.'),
+  // The lotteries' official draw site (GetPresentNumber's officalSite).
+  '/lottery/draws': page('Official draws', 'Official draw results of the local lotteries.'),
 };
 
 class BadRequest extends Error {}

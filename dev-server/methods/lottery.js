@@ -31,7 +31,8 @@ function refusable(step) {
 
 const secondsLeft = (game, now) => Math.max(0, Math.ceil((game.open.closesAt - now) / 1000));
 const lastDraw = (game) => game.history[0] ?? null;
-const officialSite = (entry) => `https://results.example.invalid/lottery/${entry.id}`;
+/** The lottery's official draw site: a page of the static host. */
+const officialSite = (entry, staticBase) => `${staticBase}/lottery/draws?lotteryId=${entry.id}`;
 
 function lobbyRow(game) {
   const { entry } = game;
@@ -142,14 +143,14 @@ module.exports = {
     return ok({ termNum: game.open.termNum, surplusTime: secondsLeft(game, now), lotteryType: entry.id });
   }),
 
-  GetPresentNumber: open(({ body, state }) => {
+  GetPresentNumber: open(({ body, state, staticBase }) => {
     const entry = entryOf(fields(body).lotteryType);
     if (!entry) return fail('Unknown lottery');
     const last = lastDraw(L.syncLottery(state, entry));
     return ok({
       termNum: last ? last.termNum : '000000',
       ratherNum: last ? last.ratherNum : '',
-      officalSite: officialSite(entry),
+      officalSite: officialSite(entry, staticBase),
       lotteryType: entry.id,
     });
   }),
