@@ -320,6 +320,8 @@ function syncLottery(state, entry, now = nowOf(state)) {
     // A jump of the clock by many terms: start again at the clock's term and draw the terms
     // that orders wait for.
     game.open = scheduledTerm(entry, now);
+    const { termSeconds } = lotteryState(state);
+    if (termSeconds) game.open.closesAt = now + termSeconds * 1000;
     for (const [, order] of waitingOrders(state, entry.id)) {
       if (compareTerms(order.termNum, game.open.termNum) < 0 && !drawnTerm(game, order.termNum)) {
         const numbers = drawOf(lotteryState(state), entry, order.termNum);

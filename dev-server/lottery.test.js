@@ -19,14 +19,32 @@ const boards = engineModule('../play/boards/lhcTables');
 /** The checkout's total of one-term lines, in cents: 2 × multiple × Σ units × 0.1^(ms − 1). */
 const checkoutCents = (units, multiple, ms) => Math.round((200 * units * multiple) / 10 ** (ms - 1));
 
+/** A typed bet of `length` digits, of the shape the entry rule asks for (AAB, ABC, AB) when there is one. */
+function digitBet(random, length, rule) {
+  const digits = [];
+  const distinct = rule === 'ABC' || rule === 'AB';
+  while (digits.length < length) {
+    const d = Math.floor(random() * 10);
+    if (!distinct || !digits.includes(d)) digits.push(d);
+  }
+  if (rule === 'AAB') {
+    if (digits[0] === digits[2]) digits[2] = (digits[2] + 1) % 10;
+    digits[1] = digits[0];
+  }
+  return digits.join('');
+}
+
 /** Picks of a play type as its board would write them: a few, from seeded random choices. */
 function picksFor(kind, lotteryId, playType, random) {
   const variant = engine.getVariant(kind, playType.pid);
   const out = [];
   const board = variant.boardKind === 'Random' ? fixtures.innerVariant(variant) : variant;
-  for (let round = 0; round < 6; round++) {
+  // From sparse picks to full ones, so that every play type meets picks of no bets and of many.
+  const density = [0.2, 0.35, 0.5, 0.7, 0.85, 1];
+  for (let round = 0; round < density.length; round++) {
+    const p = density[round];
     const headerSelection =
-      variant.boardKind === 'Random' ? fixtures.switches(...[0, 1, 2, 3, 4].filter(() => random() < 0.6)) : [];
+      variant.boardKind === 'Random' ? fixtures.switches(...[0, 1, 2, 3, 4].filter(() => random() < p + 0.1)) : [];
     let selections;
     let units;
     if (board.boardKind === 'Single') {
@@ -42,9 +60,7 @@ function picksFor(kind, lotteryId, playType, random) {
           }
           typed.push(nums.map((n) => String(n).padStart(2, '0')).join(' '));
         } else {
-          let bet = '';
-          for (let d = 0; d < length; d++) bet += String(Math.floor(random() * 10));
-          typed.push(bet);
+          typed.push(digitBet(random, length, rule));
         }
       }
       const text = typed.join(',');
@@ -63,7 +79,7 @@ function picksFor(kind, lotteryId, playType, random) {
     } else {
       const single = board.boardSettings.singleSeletion;
       const rows = fixtures.rowsFor(board).map((row) => {
-        const chosen = single ? [row.data[Math.floor(random() * row.data.length)]] : row.data.filter(() => random() < 0.35);
+        const chosen = single ? [row.data[Math.floor(random() * row.data.length)]] : row.data.filter(() => random() < p);
         return { ...row, data: row.data.map((ball) => ({ ...ball, selected: chosen.includes(ball) })) };
       });
       selections = rows;
@@ -112,6 +128,7 @@ describe('the server counts every play type of every lottery as the engine does'
       const variant = engine.getVariant(kind, playType.pid);
       if (!variant || variant.boardKind === 'NotFound') continue;
       const picks = kind === 'lhc' ? [0, 1, 2].map(() => lhcLinesFor(playType.pid, random)) : picksFor(kind, id, playType, random);
+      let positive = 0;
       for (const { line, units } of picks) {
         const orderStr = kind === 'lhc' ? engine.orderStringForLHC([line]) : engine.createOrderStr([line], 3);
         const context = `${kind} ${id} pid ${playType.pid}: ${orderStr}`;
@@ -133,7 +150,10 @@ describe('the server counts every play type of every lottery as the engine does'
             : checkoutCents(units, 3, line.ms);
         expect([context, bets, stake]).toEqual([context, units, expected]);
         counted += 1;
+        positive += 1;
       }
+      // Every play type is tried with at least one pick of bets.
+      expect([kind, id, playType.pid, positive > 0]).toEqual([kind, id, playType.pid, true]);
     }
     expect(counted).toBeGreaterThan(0);
   });
@@ -179,6 +199,22 @@ describe('terms on the lottery clock', () => {
     expect(L.syncLottery(state, entry).open.termNum).toBe('20261227001');
     expect(second.status).not.toBe('waiting');
     expect(L.gameOf(state, entry).history.slice(0, 2).map((d) => d.termNum)).toEqual(['20261226288', '20261226287']);
+  });
+
+  it('starts again at the clock’s term after a jump of days, having settled the orders', () => {
+    jest.useFakeTimers({ now: at(2026, 11, 26, 12, 0, 10), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    const state = createSeed();
+    const entry = L.lotteryOf(33); // 1440 draws a day
+    const term = L.syncLottery(state, entry).open.termNum;
+    const orderStr = engine.createOrderStr(
+      [engine.orderInfo({ selections: fixtures.pickRows(engine.getVariant('ssc', 1), [[1], [2], [3], [4], [5]]), headerSelection: [], units: 1, variantDetail: { pid: 1, name: '', betRules: '' }, variant: engine.getVariant('ssc', 1), ms: 1 })],
+      1,
+    );
+    L.placeOrder(state, demo(state), { lotteryId: 33, termNum: term, orderStr, chase: false });
+    state.dayOffset = 3;
+    expect(L.syncLottery(state, entry).open.termNum).toBe('202612290721');
+    expect(L.ordersOf(state, demo(state))[0]).toMatchObject({ termNum: term, status: expect.stringMatching(/^(won|lost)$/) });
+    expect(L.gameOf(state, entry).history).toHaveLength(500);
   });
 
   it('follows the day offset of the server clock', () => {
