@@ -335,6 +335,7 @@ module.exports = {
   ORDER_SECONDS,
   centsOf,
   rupiah,
+  dateTime,
   idNumber,
   walletOf,
   nextSeq,
