@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletCategory } from '@/wallet/api/replies';
 import { amtSymbol } from '@/core/constants/app';
 import { amtFmt } from '@/core/helpers/data';
 import type { TranslationService } from '@/i18n';

@@ -1,5 +1,5 @@
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletCategory } from '@/wallet/api/replies';
 import { amtSymbol } from '@/core/constants/app';
 import { amtFmt } from '@/core/helpers/data';
 import type { FormProblem } from '../withdraw/withdrawRules';
