@@ -69,6 +69,9 @@ export const INVALID_REPLY = {
 /** The schema a request function gives for its reply's `data`; its output is what the caller gets. */
 export type ReplySchema = v.GenericSchema<unknown, unknown>;
 
+/** The reply of a request whose `data` schema is `S` (the envelope's `data` may be null or missing anyway). */
+export type CheckedReply<S extends ReplySchema> = ApiResponse<NonNullable<v.InferOutput<S>>>;
+
 /**
  * Hands the request to the target's own `fetch` (the browser's on the web, expo/fetch on a
  * phone) with its body as a plain string, and reads the whole reply before answering, so that
@@ -175,18 +178,18 @@ function misfitField(issues: readonly v.BaseIssue<unknown>[]): string {
  * data of a refusal is not read). A `data` that does not fit rejects like an unreadable reply;
  * the method and the field that failed are written to the debug console, never the values.
  */
-function envelopeOf<S extends ReplySchema>(method: string, body: ReplyBody, schema: S): Promise<ApiResponse<v.InferOutput<S>>> {
+function envelopeOf<S extends ReplySchema>(method: string, body: ReplyBody, schema: S): Promise<CheckedReply<S>> {
   if ('invalid' in body) return Promise.reject(body.invalid);
   if (!isRecord(body.json)) return Promise.reject(INVALID_REPLY.notObject);
   const envelope = body.json;
   if (!isEnvelope(envelope)) return Promise.reject(INVALID_REPLY.msgNotText);
-  if (envelope.code !== 0) return Promise.resolve(envelope as ApiResponse<v.InferOutput<S>>);
+  if (envelope.code !== 0) return Promise.resolve(envelope as CheckedReply<S>);
   const checked = v.safeParse(schema, envelope.data);
   if (!checked.success) {
     debugLog(`${INVALID_REPLY.dataNotFit}: ${method}, field ${misfitField(checked.issues)}`);
     return Promise.reject(INVALID_REPLY.dataNotFit);
   }
-  return Promise.resolve({ ...envelope, data: checked.output });
+  return Promise.resolve({ ...envelope, data: checked.output as NonNullable<v.InferOutput<S>> | null | undefined });
 }
 
 const LANGUAGES = ['id', 'en', 'zh'];
@@ -216,7 +219,7 @@ export async function postToAppService<S extends ReplySchema>(
   method: string,
   payload: object | null | undefined,
   schema: S,
-): Promise<ApiResponse<v.InferOutput<S>>> {
+): Promise<CheckedReply<S>> {
   if (!boundStore) return Promise.reject('Network Error: the client is not ready');
   const state = boundStore.getState();
   const base = state.app.baseUrl || state.app.recommendedUrl;

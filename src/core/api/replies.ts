@@ -6,8 +6,9 @@
 
 import * as v from 'valibot';
 
-export { DataNotReadSchema, type DataNotRead } from './schemas';
 import { IdSchema } from './schemas';
+
+export { DataNotReadSchema, type DataNotRead } from './schemas';
 
 // ---------------------------------------------------------------------------
 // The line probe and the app state's requests

@@ -80,7 +80,7 @@ const agentUserBody = (...[UserId, LoginUserName, LoginPwd, SscBackPoint, SscReb
 
 export const updateUserPassword = (form: PasswordBody) => post('UpdateUserPwd', form, DataNotReadSchema);
 export const updateSecurityPassword = (form: PasswordBody) => post('UpdateWithdrawPassword', form, DataNotReadSchema);
-export const fetchPersonalDetail = () => post('GetUserInfo', null, PersonalDetailSchema);
+export const fetchPersonalDetail = () => post('GetUserInfo', null, v.nullish(PersonalDetailSchema));
 export const updateAccountInfo = (profile: AccountInfoBody) => post('UpdateAccountInfo', profile, DataNotReadSchema);
 export const fetchTPInfoList = () => post('GetTPInfoList', null, v.array(TpPlatformSchema));
 // Agent and reports
@@ -106,7 +106,7 @@ export const fetchTpSettingsByTpCategoryId = (TpCategoryId: Id) =>
 // Not used by any screen yet: their replies' data stay unknown until a caller reads them.
 export const fetchMessages = (page: number, pageSize: number) =>
   post('GetMessages', { page, pageSize } satisfies PageBody, v.unknown());
-export const fetchUserInfo = () => post('GetUserInfo', null, PersonalDetailSchema);
+export const fetchUserInfo = () => post('GetUserInfo', null, v.nullish(PersonalDetailSchema));
 export const fetchAgentLotteryReport = (StartDate: DateText, EndDate: DateText) =>
   post('GetAgentLotteryReport', { StartDate, EndDate } satisfies DateRangeBody, v.unknown());
 export const fetchAgentLotteryTeamReport = (StartDate: DateText, EndDate: DateText, Name: string) =>

@@ -50,7 +50,7 @@ export const unregisterBank = (id: Id) => post('DeleteBank', { id } satisfies De
 export const topupViaBankTrans = (amount: Amount, bankId: Id) =>
   post('BankRecharge', { amount, bankId } satisfies BankRechargeBody, RechargeOrderSchema);
 export const notifyTopupComplete = () => post('NotifyCompleteTopup', null, DataNotReadSchema);
-export const isRecharging = () => post('IsRecharging', null, RechargeStatusSchema);
+export const isRecharging = () => post('IsRecharging', null, v.nullish(RechargeStatusSchema));
 export const fetchAccountOrderRecord = (pageParam: MoneyChangeKind = 'fuddetail', page = 1, pageSize = 15) =>
   post('GetUserMoneyChange', { pageParam, page, pageSize } satisfies MoneyChangeBody, MoneyChangePageSchema);
 export const fetchUserBanks = () => post('GetUserBankInfo', null, UserBanksSchema);
@@ -63,7 +63,7 @@ export const fetchThirdPartyGameBalance = (apiType: Id) =>
 /** `direction` 0 moves money from the main wallet to the game's wallet, 1 back. */
 export const transferThirdPartyWallet = (amount: Amount, direction: WalletTransferDirection, apiType: Id) =>
   post('Transfer', { amount, direction, apiType } satisfies TransferBody, DataNotReadSchema);
-export const fetchThirdPartyWallets = () => post('GetTPWalletList', null, GameWalletListSchema);
+export const fetchThirdPartyWallets = () => post('GetTPWalletList', null, v.nullish(GameWalletListSchema));
 export const fetchThirdPartyTopupGroups = () => post('GetDepositCategory', null, v.array(DepositGroupSchema));
 export const fetchThirdPartyTopupChannels = (groupId: Id) =>
   post('GetDepositCategoryContent', { thirdPartyGroupID: groupId } satisfies DepositChannelsBody, v.array(DepositChannelSchema));

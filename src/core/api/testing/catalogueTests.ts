@@ -31,7 +31,7 @@ export function withWrongType(data: unknown, path: string): unknown {
 }
 
 /** The local server for a catalogue test file, with the client bound to it. */
-export function useCatalogueServer(): { base: () => string } {
+export function startCatalogueServer(): { base: () => string } {
   // The client reads the line from the `app` state and the token from `auth`.
   const auth = (state = { accessToken: null }, _action: UnknownAction) => state;
   const store = createStore(combineReducers({ app: appReducer, auth }));
@@ -57,7 +57,7 @@ export function useCatalogueServer(): { base: () => string } {
 /** The whole catalogue test of one module against `catalogue`; gives the local server's address for the file's own tests. */
 export function describeRequestCatalogue(module: Record<string, unknown>, catalogue: RequestCatalogue): { base: () => string } {
   const functions = requestFunctionsOf(module);
-  const { base } = useCatalogueServer();
+  const { base } = startCatalogueServer();
 
   it('lists every request function of the module and nothing else', () => {
     expect(Object.keys(catalogue).sort()).toEqual(Object.keys(functions).sort());
