@@ -282,3 +282,46 @@ describe('probe, line list and plain GET', () => {
     await expect(toGET(`${server.url}/slots/1Data.json`)).resolves.toEqual({ games: [1, 2] });
   });
 });
+
+describe('the data of a reply checked against its schema', () => {
+  const balance = v.object({ balance: v.pipe(v.union([v.number(), v.string()]), v.transform(Number)) });
+
+  it('resolves with the schema’s output when the code is 0', async () => {
+    makeClientStore({ baseUrl: server.url });
+    reply = () => ({ raw: '{"code":0,"msg":"","data":{"balance":"12.5","extra":1}}' });
+    await expect(postToAppService('GetBalance', { apiType: 1 }, balance)).resolves.toEqual({ code: 0, msg: '', data: { balance: 12.5 } });
+  });
+
+  it('leaves the data of a refusal unchecked', async () => {
+    makeClientStore({ baseUrl: server.url });
+    reply = () => ({ raw: '{"code":7,"msg":"Ditolak","data":"x"}' });
+    await expect(postToAppService('GetBalance', { apiType: 1 }, balance)).resolves.toEqual({ code: 7, msg: 'Ditolak', data: 'x' });
+  });
+
+  it('rejects data that does not fit as an unreadable reply, logged once by method and field, never by value', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, dispatched } = makeClientStore({ baseUrl: server.url, isMaintain: true }, 'secret-token');
+    reply = () => ({ raw: '{"code":0,"msg":"","data":{"balance":{"secret":"s3cr3t-value"}}}' });
+    const failure = await postToAppService('GetBalance', { apiType: 1 }, balance).catch((text: unknown) => text);
+    expect(failure).toBe(INVALID_REPLY.dataNotFit);
+    expect(String(failure)).not.toMatch(/Network|timeout|406/);
+    const lines = log.mock.calls.filter((parts) => String(parts[0]).startsWith(INVALID_REPLY.dataNotFit));
+    expect(lines).toEqual([[`${INVALID_REPLY.dataNotFit}: GetBalance, field balance`]]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/s3cr3t-value|secret-token/);
+    // Like any reply with a success status, it ends maintenance and starts none.
+    expect(store.getState().app.isMaintain).toBe(false);
+    expect(dispatched).not.toContain('AppState/SET_MAINTAIN');
+    log.mockRestore();
+  });
+
+  it('names the data itself when the whole of it does not fit', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    makeClientStore({ baseUrl: server.url });
+    reply = () => ({ raw: '{"code":0,"msg":"","data":{"categoryId":1}}' });
+    await expect(postToAppService('GetTPWalletList', null, v.array(v.object({ categoryId: v.number() })))).rejects.toBe(INVALID_REPLY.dataNotFit);
+    expect(log.mock.calls.filter((parts) => String(parts[0]).startsWith(INVALID_REPLY.dataNotFit))).toEqual([
+      [`${INVALID_REPLY.dataNotFit}: GetTPWalletList, field (data)`],
+    ]);
+    log.mockRestore();
+  });
+});

@@ -6,10 +6,14 @@ import * as v from 'valibot';
 /** An id: a number for most records, a text for some. */
 export const IdSchema = v.union([v.number(), v.string()]);
 
-/** An amount of money as the server writes it: a number or its text. Screens format either. */
-export const AmountSchema = v.union([v.number(), v.string()]);
-
 const NUMERIC_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
+const BLANK_OR_NUMERIC_TEXT = /^\s*(-?(\d+\.?\d*|\.\d+))?\s*$/;
+
+/**
+ * An amount of money as the server writes it: a number or its text (blank for none), kept as it
+ * came; screens format either. A text that is not a number is refused, so it is never shown as one.
+ */
+export const AmountSchema = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(BLANK_OR_NUMERIC_TEXT))]);
 
 /**
  * A number that may come as its text; the output is always a finite number, so a text that is
