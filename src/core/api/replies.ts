@@ -34,6 +34,7 @@ export const NoticeSchema = v.object({
   addTime: v.string(),
   content: v.string(),
 });
+export type Notice = v.InferOutput<typeof NoticeSchema>;
 
 /** GetNotice: the notices, newest first. */
 export const NoticeListSchema = v.array(NoticeSchema);

@@ -240,7 +240,7 @@ export function PopupWallets({ t, open, categories, selection, setSelection, res
           </TouchableOpacity>
           {openCategory === index ? (
             <View style={styles.choices}>
-              {(category.wallets ?? []).map((entry, i) => {
+              {category.wallets.map((entry, i) => {
                 const chosen = selection.some((w) => w.apiType === entry.apiType);
                 return (
                   <TouchableOpacity

@@ -49,7 +49,7 @@ export function buildWalletList(categories: readonly GameWalletCategory[] | null
   const given = new Set<number>();
   const list: GameWallet[] = [];
   for (const category of categories ?? []) {
-    const fresh = (category.wallets ?? []).filter((w) => !given.has(w.apiType));
+    const fresh = category.wallets.filter((w) => !given.has(w.apiType));
     for (const wallet of fresh) list.push(unloadedWallet(wallet));
     for (const wallet of fresh) given.add(wallet.apiType);
   }
