@@ -141,3 +141,12 @@ test.describe('the one-game transfer', () => {
     expect((await serverWallet()).games[109]).toBe(0);
   });
 });
+
+test('a game-wallet list that comes as no list leaves the transfer screen waiting, not broken', async ({ page }) => {
+  await fault({ method: 'GetTPWalletList', code: 0, msg: '', data: { categoryId: 1, wallets: 'none' } });
+  await openRoute(page, 'Profile', 'Transfer');
+  await expect(page.getByTestId('transfer-loading')).toBeVisible();
+  await expect.poll(async () => (await received({ method: 'GetTPWalletList' })).length).toBe(1);
+  expect(await page.getByText(en('APP_RENDER_ERROR_TITLE')).count()).toBe(0);
+  await expect(page.getByTestId('transfer-screen')).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { translationService } from '@/i18n';
 import * as client from '../api/client';
 import * as requests from '../api/requests';
+import * as lotteryRequests from '@/lottery/play/api/requests';
 import {
   getNextRoundDetailByLotteryType,
   lastestResultByLotteryType,
@@ -21,13 +22,14 @@ jest.mock('../config/settings', () => ({ settings: { env: 'none', apiBaseUrl: 'h
 jest.mock('../api/client');
 // Every request function a mock.
 jest.mock('../api/requests');
+jest.mock('@/lottery/play/api/requests');
 jest.mock('@/platform/secureStore', () => ({
   setSecureItem: jest.fn(async () => true),
   deleteSecureItem: jest.fn(async () => true),
 }));
 jest.mock('./persistence', () => ({ purgePersistedState: jest.fn(async () => undefined) }));
 
-const api = { ...client, ...requests } as unknown as Record<string, jest.Mock>;
+const api = { ...client, ...requests, ...lotteryRequests } as unknown as Record<string, jest.Mock>;
 
 function makeStore() {
   return configureStore({ reducer: combineReducers({ app: appReducer, auth: authReducer, lottery: lotteryReducer }) });

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GettingDailyBetRewards, fetchUserDayBetInfo } from '@/core/api/requests';
-import type { DayBetTier } from '@/core/api/replies';
+import { GettingDailyBetRewards, fetchUserDayBetInfo } from '@/home/api/requests';
+import type { DayBetTier } from '@/home/api/replies';
 import type { Amount } from '@/core/api/values';
 import { amtFmt, getTodayDate } from '@/core/helpers';
 import { useI18n } from '@/i18n';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchDailyAttendanceInfo, signInDailyAttendance } from '@/core/api/requests';
+import { fetchDailyAttendanceInfo, signInDailyAttendance } from '@/home/api/requests';
 import type { Amount } from '@/core/api/values';
 import { amtFmt } from '@/core/helpers';
 import type { ApiResponse } from '@/core/types';

@@ -1,13 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  GettingDailyBetRewards,
-  fetchActivityStatus,
-  fetchDailyAttendanceInfo,
-  fetchUserDayBetInfo,
-  signInDailyAttendance,
-} from '@/core/api/requests';
+import { GettingDailyBetRewards, fetchActivityStatus, fetchDailyAttendanceInfo, fetchUserDayBetInfo, signInDailyAttendance } from '@/home/api/requests';
 import { getTodayDate } from '@/core/helpers';
 import { loggedIn } from '@/core/store/authSlice';
 import { translationService } from '@/i18n';
@@ -16,7 +10,7 @@ import { makeStore, raisedAlerts, renderWithStore, settle } from '../testing/hom
 import { ActivityDailyBetView, ActivityDailyView, ActivityFirstChargeView } from '.';
 import { DiscountEventContainer } from './DiscountEventContainer';
 
-jest.mock('@/core/api/requests', () => ({
+jest.mock('@/home/api/requests', () => ({
   fetchActivityStatus: jest.fn(),
   fetchDailyAttendanceInfo: jest.fn(),
   signInDailyAttendance: jest.fn(),

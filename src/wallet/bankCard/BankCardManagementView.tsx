@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BankCard } from '@/core/api/replies';
+import type { BankCard } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
 import { openCustomerSupport } from '@/core/helpers/customerSupport';
 import type { ApiResponse } from '@/core/types';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { fetchBankList } from '@/core/api/requests';
+import { fetchBankList } from '@/wallet/api/requests';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserBankCards } from '../store/bankCardManagementSlice';
 import { getUserRealName, registerBankCard, resetState, type BankCardRegistration } from '../store/withdrawBindSlice';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BankListEntry } from '@/core/api/replies';
+import type { BankListEntry } from '@/wallet/api/replies';
 import { openCustomerSupport } from '@/core/helpers/customerSupport';
 import { debugLog, failureText } from '@/core/log';
 import type { ApiResponse } from '@/core/types';

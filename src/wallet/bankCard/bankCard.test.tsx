@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BankCard, BankListEntry } from '@/core/api/replies';
+import type { BankCard, BankListEntry } from '@/wallet/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import { BANK_CARD_GRADIENTS, BankCardManagementView, gradientAt, type BankCardManagementViewProps } from './BankCardManagementView';

@@ -70,7 +70,7 @@ export function GameTransferView(props: GameTransferViewProps) {
   const loadGameBalance = async (type: Id | undefined) => {
     if (type === undefined) return;
     const reply = await live.current.getThirdPartyGameBalance(type);
-    if ('code' in reply && reply.code === 0) setGameBalance(Number(reply.data?.balance) || 0);
+    if ('code' in reply && reply.code === 0) setGameBalance(reply.data?.balance ?? 0);
   };
   const loadRef = useLatest(loadGameBalance);
 

@@ -2,8 +2,8 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchUserBanks, unregisterBank } from '@/core/api/requests';
-import type { BankCard } from '@/core/api/replies';
+import { fetchUserBanks, unregisterBank } from '@/wallet/api/requests';
+import type { BankCard } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
 import { debugLog, failureText } from '@/core/log';
 import { refusal, runGuarded } from '@/core/store/operation';

@@ -3,8 +3,8 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { cancelRechargeMoney, isRecharging, topupViaBankTrans } from '@/core/api/requests';
-import type { RechargeOrder, RechargeStatus } from '@/core/api/replies';
+import { cancelRechargeMoney, isRecharging, topupViaBankTrans } from '@/wallet/api/requests';
+import type { RechargeOrder, RechargeStatus } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { debugLog } from '@/core/log';
 import { runGuarded } from '@/core/store/operation';

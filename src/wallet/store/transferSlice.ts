@@ -3,14 +3,9 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import {
-  fetchBalance,
-  fetchThirdPartyGameBalance,
-  fetchThirdPartyWallets,
-  transferThirdPartyWallet,
-} from '@/core/api/requests';
+import { fetchBalance, fetchThirdPartyGameBalance, fetchThirdPartyWallets, transferThirdPartyWallet } from '@/wallet/api/requests';
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletBalance, GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletBalance, GameWalletCategory } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';

@@ -2,7 +2,7 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { bindBankInfo, fetchRealName } from '@/core/api/requests';
+import { bindBankInfo, fetchRealName } from '@/wallet/api/requests';
 import type { Id } from '@/core/api/values';
 import { runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';

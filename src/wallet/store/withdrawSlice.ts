@@ -2,7 +2,7 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchAvailableBalance, fetchRealName, withdrawRequest } from '@/core/api/requests';
+import { fetchAvailableBalance, fetchRealName, withdrawRequest } from '@/wallet/api/requests';
 import type { Amount, Id } from '@/core/api/values';
 import { runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { RechargeOrder, RechargeStatus } from '@/core/api/replies';
+import type { RechargeOrder, RechargeStatus } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { debugLog } from '@/core/log';
 import type { ApiResponse } from '@/core/types';

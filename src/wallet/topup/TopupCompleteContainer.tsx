@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { notifyTopupComplete } from '@/core/api/requests';
+import { notifyTopupComplete } from '@/wallet/api/requests';
 import type { Id } from '@/core/api/values';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { cancelBankTransfer } from '../store/topupBankSlice';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { RechargeOrder } from '@/core/api/replies';
+import type { RechargeOrder } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
 import { getUtcTime } from '@/core/helpers/dates';
 import { failureText } from '@/core/log';

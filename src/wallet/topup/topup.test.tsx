@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PaymentBank, RechargeOrder } from '@/core/api/replies';
+import type { PaymentBank, RechargeOrder } from '@/wallet/api/replies';
 import { BANK_ICON } from '@/core/constants/pictures';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GameWalletBalance, GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletBalance, GameWalletCategory } from '@/wallet/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import type { GameBalanceResult } from '../store/transferSlice';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletCategory } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { failureText } from '@/core/log';
 import type { ApiResponse } from '@/core/types';

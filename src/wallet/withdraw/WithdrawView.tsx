@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BankCard } from '@/core/api/replies';
+import type { BankCard } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { amtSymbol } from '@/core/constants/app';
 import type { ApiResponse } from '@/core/types';
