@@ -1,6 +1,6 @@
 import { TEST_DEVICE, TEST_DEVICE_HEADERS, makeClientStore } from '../testing/clientStore';
 import { startReplyServer, type Reply } from '../testing/replyServer';
-import { INVALID_REPLY, checkChannel, fetchChannels, http, postToAppService, toGET } from './client';
+import { INVALID_REPLY, checkChannel, fetchChannels, http, isLostReplyText, postToAppService, toGET } from './client';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
 const mockSettings = { env: 'dev', apiBaseUrl: 'http://127.0.0.1:1', staticHost: '' };
@@ -110,7 +110,12 @@ describe('reply and failure hooks', () => {
   it('a dropped connection rejects with a Network text', async () => {
     makeClientStore({ baseUrl: server.url });
     reply = () => ({ drop: true });
-    await expect(postToAppService('UserHeart')).rejects.toMatch(/Network|socket hang up|ECONNRESET/);
+    const failure = await postToAppService('UserHeart').then(
+      () => 'answered',
+      (text: unknown) => String(text),
+    );
+    expect(failure).toMatch(/Network|socket hang up|ECONNRESET/);
+    expect(isLostReplyText(failure)).toBe(true);
   });
 
   it('a reply that takes longer than the time-out rejects with a timeout text', async () => {
@@ -132,6 +137,7 @@ describe('reply and failure hooks', () => {
       await jest.advanceTimersByTimeAsync(1);
       await settle();
       expect(failure).toEqual(expect.stringMatching(/timeout/));
+      expect(isLostReplyText(String(failure))).toBe(true);
       expect(console.log).toHaveBeenCalledWith('API timeout');
     } finally {
       jest.useRealTimers();
@@ -164,7 +170,13 @@ describe('reply and failure hooks', () => {
     const failure = await postToAppService('GetBalance').catch((text: unknown) => text);
     expect(typeof failure).toBe('string');
     expect(failure).toContain(String(status));
+    // The server answered: the reply is not lost.
+    expect(isLostReplyText(String(failure))).toBe(false);
     expect(store.getState().app.isMaintain).toBe(false);
+  });
+
+  it.each(Object.values(INVALID_REPLY))('the unreadable reply "%s" is an answer, not a lost reply', (text) => {
+    expect(isLostReplyText(text)).toBe(false);
   });
 
   it('a failure whose text holds "406" starts maintenance without an HTTP 406; on the probe it does not', async () => {
