@@ -138,6 +138,15 @@ describe('Begin Transfer', () => {
     expect(props.transferThirdPartyGameWallet).toHaveBeenCalledTimes(2);
   });
 
+  it('sends the whole main balance into a game wallet', async () => {
+    const props = renderTransfer({ balance: 6000, getBalance: jest.fn(async () => 6000) });
+    await chooseWallet(204);
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '6000');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-begin')));
+    expect(props.transferThirdPartyGameWallet).toHaveBeenCalledWith(6000, 0, 204);
+    await act(async () => jest.advanceTimersByTime(1000));
+  });
+
   it('shows a transfer that got no usable reply and keeps the amount', async () => {
     renderTransfer({ transferThirdPartyGameWallet: jest.fn(async () => failedReply('Request failed with status code 502')) });
     await chooseWallet(204);
