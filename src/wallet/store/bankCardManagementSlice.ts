@@ -66,7 +66,7 @@ export const unregisterBankCard = (id: Id): AppThunk<Promise<Outcome>> => async 
     dispatch(setUnregisterBankCardResult('fail'));
     return deleted;
   }
-  if (deleted.code !== 0) return deleted;
+  if (deleted.code !== 0) return { code: deleted.code, msg: deleted.msg };
   await runGuarded(
     'unregisterBankCard failed: ',
     async () => {
@@ -77,5 +77,5 @@ export const unregisterBankCard = (id: Id): AppThunk<Promise<Outcome>> => async 
     },
     () => dispatch(setUnregisterBankCardResult('fail')),
   );
-  return deleted;
+  return { code: deleted.code, msg: deleted.msg };
 };
