@@ -21,6 +21,13 @@ const balanceOf = (apiType: number): ApiResponse<GameWalletBalance> => ({
   data: { balance: 11000, walletInfo: { thirdPartyAmount: 10000, gameInfo: UNITS[apiType] ?? { enName: 'Rp.', rate: 1 } } },
 });
 
+/** A reply of GetBalance for a wallet in Rupiah holding `amount`. */
+const withBalance = (amount: number): ApiResponse<GameWalletBalance> => ({
+  code: 0,
+  msg: '',
+  data: { balance: amount, walletInfo: { thirdPartyAmount: amount, gameInfo: { enName: 'Rp.', rate: 1 } } },
+});
+
 /** A balance server whose replies the test hands out one by one. */
 function heldBalances() {
   const waiting: { apiType: number; answer: (reply: GameBalanceResult) => void }[] = [];
@@ -195,11 +202,6 @@ describe('Begin Transfer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('transfer-begin')));
     const [before, after] = server.waiting.filter((w) => w.apiType === 204);
     expect(after).toBeDefined();
-    const withBalance = (amount: number): ApiResponse<GameWalletBalance> => ({
-      code: 0,
-      msg: '',
-      data: { balance: amount, walletInfo: { thirdPartyAmount: amount, gameInfo: { enName: 'Rp.', rate: 1 } } },
-    });
     await act(async () => after.answer(withBalance(12000)));
     await act(async () => before.answer(withBalance(10000)));
     expect(screen.getByTestId('transfer-grid-0-balance')).toHaveTextContent('Rp. 12,000.00');
@@ -278,11 +280,6 @@ describe('Transfer All', () => {
     expect(props.transferThirdPartyGameWallet).toHaveBeenCalledWith(5000, 0, 101);
     const [before, after] = server.waiting.filter((w) => w.apiType === 101);
     expect(after).toBeDefined();
-    const withBalance = (amount: number): ApiResponse<GameWalletBalance> => ({
-      code: 0,
-      msg: '',
-      data: { balance: amount, walletInfo: { thirdPartyAmount: amount, gameInfo: { enName: 'Rp.', rate: 1 } } },
-    });
     await act(async () => after.answer(withBalance(15000)));
     await act(async () => before.answer(withBalance(10000)));
     expect(screen.getByTestId('transfer-fav-0-balance')).toHaveTextContent(/Rp\. 15,000\.00/);
