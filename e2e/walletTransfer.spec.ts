@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fault, received, resetServer } from './support';
-import { answerAlert, bodiesOf, en, logIn, openRoute, serverWallet } from './walletSupport';
+import { answerAlert, bodiesOf, en, logIn, openRoute, pageMethods, serverWallet } from './walletSupport';
 
 /** Chooses a game wallet in the chooser sheet: its category, then the wallet. */
 async function chooseWallet(page: Page, category: number, apiType: number) {
@@ -76,10 +76,13 @@ test.describe('the wallet transfer screen', () => {
     await chooseWallet(page, 0, 204);
     expect((await beginTransfer(page, '30000')).message).toBe('Insufficient balance in SBO');
     await fault({ method: 'Transfer', drop: true });
+    const sent = pageMethods(page);
     // Begin Transfer stays busy a second after each outcome.
     await expect(page.getByTestId('transfer-begin-spinner')).toHaveCount(0);
-    expect((await beginTransfer(page, '1000')).message).toBe(en('LOGIN_FAIL'));
-    await expect(page.getByTestId('transfer-amount')).toHaveValue('1000');
+    expect((await beginTransfer(page, '1000')).message).toBe(en('COMMON_REPLY_LOST'));
+    // The amount is not left ready for the same transfer.
+    await expect(page.getByTestId('transfer-amount')).toHaveValue('');
+    expect(sent.filter((m) => m === 'Transfer')).toEqual(['Transfer']);
     const wallet = await serverWallet();
     expect([wallet.balance, wallet.games[204]]).toEqual([1500000, 25000]);
   });

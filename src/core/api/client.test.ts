@@ -1,6 +1,6 @@
 import { TEST_DEVICE, TEST_DEVICE_HEADERS, makeClientStore } from '../testing/clientStore';
 import { startReplyServer, type Reply } from '../testing/replyServer';
-import { INVALID_REPLY, checkChannel, fetchChannels, http, postToAppService, toGET } from './client';
+import { INVALID_REPLY, checkChannel, fetchChannels, http, isLostReplyText, postToAppService, toGET } from './client';
 import * as v from 'valibot';
 
 /** The data schema of calls whose `data` these tests do not read. */
@@ -114,7 +114,12 @@ describe('reply and failure hooks', () => {
   it('a dropped connection rejects with a Network text', async () => {
     makeClientStore({ baseUrl: server.url });
     reply = () => ({ drop: true });
-    await expect(postToAppService('UserHeart', null, anyData)).rejects.toMatch(/Network|socket hang up|ECONNRESET/);
+    const failure = await postToAppService('UserHeart', null, anyData).then(
+      () => 'answered',
+      (text: unknown) => String(text),
+    );
+    expect(failure).toMatch(/Network|socket hang up|ECONNRESET/);
+    expect(isLostReplyText(failure)).toBe(true);
   });
 
   it('a reply that takes longer than the time-out rejects with a timeout text', async () => {
@@ -136,6 +141,7 @@ describe('reply and failure hooks', () => {
       await jest.advanceTimersByTimeAsync(1);
       await settle();
       expect(failure).toEqual(expect.stringMatching(/timeout/));
+      expect(isLostReplyText(String(failure))).toBe(true);
       expect(console.log).toHaveBeenCalledWith('API timeout');
     } finally {
       jest.useRealTimers();
@@ -168,7 +174,13 @@ describe('reply and failure hooks', () => {
     const failure = await postToAppService('GetBalance', null, anyData).catch((text: unknown) => text);
     expect(typeof failure).toBe('string');
     expect(failure).toContain(String(status));
+    // The server answered: the reply is not lost.
+    expect(isLostReplyText(String(failure))).toBe(false);
     expect(store.getState().app.isMaintain).toBe(false);
+  });
+
+  it.each(Object.values(INVALID_REPLY))('the unreadable reply "%s" is an answer, not a lost reply', (text) => {
+    expect(isLostReplyText(text)).toBe(false);
   });
 
   it('a failure whose text holds "406" starts maintenance without an HTTP 406; on the probe it does not', async () => {

@@ -124,6 +124,15 @@ function failureTextOf(error: unknown): string {
   return text.includes('Network') ? text : `Network Error: ${text}`;
 }
 
+/**
+ * Whether a failure text of this client says that the reply was lost on the way: a time-out or
+ * a dropped connection (the request may have reached the server and done its work). A failed
+ * HTTP status or an unreadable reply is an answer, not a lost one.
+ */
+export function isLostReplyText(text: string): boolean {
+  return text.startsWith(`timeout of ${TIMEOUT_MS}ms`) || text.includes('Network');
+}
+
 /** The reply hook. */
 function onReply(url: string, body: ReplyBody): void {
   const store = boundStore;

@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 
-import { notifyTopupComplete } from '@/wallet/api/requests';
 import type { Id } from '@/core/api/values';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { cancelBankTransfer } from '../store/topupBankSlice';
+import { cancelBankTransfer, checkRecharging, notifyTransferDone } from '../store/topupBankSlice';
 import { TopupCompleteView, type TopupCompleteViewProps } from './TopupCompleteView';
 
 /** The pending order of the store, with its cancel. */
@@ -11,5 +10,7 @@ export function TopupCompleteContainer(props: Pick<TopupCompleteViewProps, 'navi
   const dispatch = useAppDispatch();
   const details = useAppSelector((s) => s.topupBank.details);
   const cancel = useCallback((serialId: Id) => dispatch(cancelBankTransfer(serialId)), [dispatch]);
-  return <TopupCompleteView {...props} details={details} cancelBankTransfer={cancel} notifyTopupComplete={notifyTopupComplete} />;
+  const notify = useCallback(() => dispatch(notifyTransferDone()), [dispatch]);
+  const recheck = useCallback(() => dispatch(checkRecharging()), [dispatch]);
+  return <TopupCompleteView {...props} details={details} cancelBankTransfer={cancel} notifyTopupComplete={notify} checkRecharging={recheck} />;
 }
