@@ -1,6 +1,6 @@
 // The home page's slice in the store: injected when this module first loads (with the home
 // page's screens or the game window), and read through `useHomeSelector`, which types it as present.
-import { useAppSelector } from '@/core/store/hooks';
+import { featureSelectorHook } from '@/core/store/featureState';
 import { rootReducer } from '@/core/store/rootReducer';
 import { homeReducer, type HomeState } from './homeSlice';
 
@@ -19,7 +19,5 @@ export type HomeRootState = ReturnType<typeof homeRootReducer>;
 /** The state as the home page reads it: the slice reads as its initial record until its first action. */
 export const selectHomeState = homeRootReducer.selector((state) => state);
 
-/** Reads a value of the state with the home slice present; the component redraws when it changes. */
-export function useHomeSelector<T>(select: (state: HomeRootState) => T): T {
-  return useAppSelector((state) => select(selectHomeState(state)));
-}
+/** Reads a value of the state with these slices present; the component redraws when it changes. */
+export const useHomeSelector = featureSelectorHook(selectHomeState);

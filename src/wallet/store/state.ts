@@ -1,7 +1,7 @@
 // The wallet's slices in the store: injected when this module first loads (with the wallet's
 // screens, or with another feature's screen that reads them), and read through
 // `useWalletSelector`, which types them as present.
-import { useAppSelector } from '@/core/store/hooks';
+import { featureSelectorHook } from '@/core/store/featureState';
 import { rootReducer } from '@/core/store/rootReducer';
 import { accountDetailReducer, type AccountDetailState } from './accountDetailSlice';
 import { bankCardManagementReducer, type BankCardManagementState } from './bankCardManagementSlice';
@@ -39,7 +39,5 @@ export type WalletRootState = ReturnType<typeof walletReducer>;
 /** The state as the wallet reads it: a slice not yet written by an action reads as its initial record. */
 export const selectWalletState = walletReducer.selector((state) => state);
 
-/** Reads a value of the state with the wallet's slices present; the component redraws when it changes. */
-export function useWalletSelector<T>(select: (state: WalletRootState) => T): T {
-  return useAppSelector((state) => select(selectWalletState(state)));
-}
+/** Reads a value of the state with these slices present; the component redraws when it changes. */
+export const useWalletSelector = featureSelectorHook(selectWalletState);

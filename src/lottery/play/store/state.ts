@@ -1,6 +1,6 @@
 // The lotteries' slices in the store: injected when this module first loads (with the first
 // betting screen), and read through `useLotterySelector`, which types them as present.
-import { useAppSelector } from '@/core/store/hooks';
+import { featureSelectorHook } from '@/core/store/featureState';
 import { rootReducer } from '@/core/store/rootReducer';
 import { cartReducer, lotteryReducer, resultReducer, type CartState, type LotteryState, type ResultState } from './slices';
 
@@ -24,7 +24,5 @@ export type LotteryRootState = ReturnType<typeof lotteryRootReducer>;
 /** The state as the lottery screens read it: a slice reads as its initial record until its first action. */
 export const selectLotteryState = lotteryRootReducer.selector((state) => state);
 
-/** Reads a value of the state with the lotteries' slices present; the component redraws when it changes. */
-export function useLotterySelector<T>(select: (state: LotteryRootState) => T): T {
-  return useAppSelector((state) => select(selectLotteryState(state)));
-}
+/** Reads a value of the state with these slices present; the component redraws when it changes. */
+export const useLotterySelector = featureSelectorHook(selectLotteryState);
