@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../types';
-import { getCurrentDatetimeString } from '../helpers';
+import { getCurrentDatetimeString } from '../helpers/dates';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
 import type { RegisterBody, VerificationBody } from '../api/bodies';
 import { loginDeviceType } from '../api/deviceCodes';
@@ -231,4 +231,10 @@ export function restoredAuthFields(stored: unknown): Partial<AuthState> {
   if (!isRecord(stored)) return {};
   const loginFields = Object.fromEntries(Object.entries(stored).filter(([key]) => !hasOwn(authFields, key)));
   return { ...loginFields, ...readFields(stored, authFields) };
+}
+
+declare module './state' {
+  interface CoreSlices {
+    auth: AuthState;
+  }
 }
