@@ -8,7 +8,9 @@ const { METHODS } = require('./methods');
 const { CODE, fail } = require('./methods/reply');
 const { createSeed } = require('./seed');
 const { walletSnapshot } = require('./wallet');
+const { memberSnapshot } = require('./member');
 const { serveGameFile } = require('./games');
+const { lotteryControl, ControlError } = require('./lottery');
 
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
@@ -63,9 +65,13 @@ const PAGES = {
   [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.', MAINTAIN_CONTROL),
   // The website's pages that the app opens (the site's links default to this host).
   '/register/app': page('Register', 'Registration page of the local website.'),
+  // The referral link's page (`/register?code=…`).
+  '/register': page('Register', 'Registration page of the local website, opened from a referral link.'),
   '/promotions': page('Promotions', 'Promotions of the local website.'),
   '/group/fb': page('Group', 'Social group of the local website.'),
   '/group/fb-togel': page('Togel group', 'Togel social group of the local website.'),
+  // The lotteries' official draw site (GetPresentNumber's officalSite).
+  '/lottery/draws': page('Official draws', 'Official draw results of the local lotteries.'),
 };
 
 class BadRequest extends Error {}
@@ -367,11 +373,14 @@ function createCore({
         state = createSeed();
         reply(200, { ok: true });
         break;
-      case 'GET wallet': {
+      case 'GET wallet':
+      case 'GET member': {
+        // The member named by `?user=`, in any letter case.
         const name = String(new URL(req.url, 'http://localhost').searchParams.get('user') ?? '').toLowerCase();
         const who = state.members.find((m) => m.username.toLowerCase() === name);
-        if (who) reply(200, { wallet: walletSnapshot(state, who) });
-        else reply(404, { error: `Unknown member: ${name}` });
+        if (!who) reply(404, { error: `Unknown member: ${name}` });
+        else if (action === 'wallet') reply(200, { wallet: walletSnapshot(state, who) });
+        else reply(200, { member: memberSnapshot(state, who) });
         break;
       }
       case 'POST clock': {
@@ -380,6 +389,24 @@ function createCore({
         if (!Number.isInteger(input.days)) throw new BadRequest('days must be a whole number');
         state.dayOffset = input.days;
         reply(200, { ok: true, days: state.dayOffset });
+        break;
+      }
+      case 'GET lottery':
+      case 'GET lottery/orders':
+      case 'POST lottery/terms':
+      case 'POST lottery/advance':
+      case 'POST lottery/close':
+      case 'POST lottery/draw':
+      case 'POST lottery/term': {
+        const input = req.method === 'POST' ? await readInput() : {};
+        let answer;
+        try {
+          answer = lotteryControl(state, route, input, new URL(req.url, 'http://localhost').searchParams);
+        } catch (error) {
+          if (error instanceof ControlError) throw new BadRequest(error.message);
+          throw error;
+        }
+        reply(answer.status, answer.body);
         break;
       }
       case 'GET info':

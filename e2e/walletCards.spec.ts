@@ -72,11 +72,13 @@ test.describe('refused bindings change nothing', () => {
     expect((await serverWallet()).cards).toHaveLength(5);
   });
 
-  test('a binding that gets no reply says so', async ({ page }) => {
+  test('a binding whose reply is lost tells the member to check, and the card list is read again', async ({ page }) => {
     await openForm(page);
     await fault({ method: 'BindBankInfo', drop: true });
     await fillCard(page, '1370012345678', '1370012345678', PAYMENT_PASSWORD);
-    expect((await answerAlert(page)).message).toBe(en('LOGIN_FAIL'));
+    expect(await answerAlert(page)).toEqual({ title: en('WITHDRAW_ALERT'), message: en('COMMON_REPLY_LOST') });
+    const methods = (await received()).map((r) => r.method);
+    expect(methods.slice(methods.lastIndexOf('BindBankInfo'))).toContain('GetUserBankInfo');
     await expect(page.getByTestId('bind-confirm')).toBeEnabled();
   });
 

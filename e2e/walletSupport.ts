@@ -67,6 +67,20 @@ export async function openRoute(page: Page, tab: 'Home' | 'Profile', screen: str
   expect(opened).toBe(true);
 }
 
+/**
+ * The server methods the page itself sends, in order, from now on. The browser's network stack
+ * may send a POST again on its own when its connection drops before any reply (the server then
+ * records each copy); those copies are not the page's requests.
+ */
+export function pageMethods(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const method = /\/AppService\/([^/?#]+)/.exec(request.url())?.[1];
+    if (method && request.method() === 'POST') sent.push(method);
+  });
+  return sent;
+}
+
 /** The text of the alert on show; a button of it, when named, is pressed (else the first). */
 export async function answerAlert(page: Page, button?: string) {
   await expect(page.getByTestId('alert')).toBeVisible();

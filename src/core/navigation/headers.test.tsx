@@ -6,7 +6,7 @@ import { confirmCancelTopup, leaveGameTransfer, lotteryNameOf, openProfileEditor
 import { openOfficialSite, parseLotteryId, trendRouteOf } from './LotteryHeaderMenu';
 
 const mockDispatch = jest.fn();
-jest.mock('../store', () => ({ store: { dispatch: (action: unknown) => mockDispatch(action) } }));
+jest.mock('../store/appStore', () => ({ appStore: () => ({ dispatch: (action: unknown) => mockDispatch(action) }) }));
 jest.mock('../api/requests', () => ({ fetchPresentNumber: jest.fn() }));
 
 /** A stack's navigation holding the given routes. */

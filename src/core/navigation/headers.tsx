@@ -9,6 +9,7 @@ import { colors, fonts } from '@/ui/theme';
 import { showAlert } from '@/platform/alert';
 import { LogoPicture } from '../constants/LogoPicture';
 import { getBy } from '../helpers/data';
+import { appStore } from '../store/appStore';
 import { goBackFrom } from './goBack';
 import { screenRegistry, type RouteKey } from './screenRegistry';
 
@@ -59,10 +60,7 @@ export function HomeHeaderTitle() {
 
 /** The way back from the one-game transfer: the game window shows again at once, the screen is left a second later. */
 export function leaveGameTransfer(navigation: Parameters<typeof goBackFrom>[0], routeKey: string): void {
-  // Looked up when used, so that rendering the stacks never builds the store.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../store') as typeof import('../store');
-  store.dispatch({ type: 'AppState/SET_HOME_MODAL_VISIBLE', payload: { homeModalVisible: true } });
+  appStore().dispatch({ type: 'AppState/SET_HOME_MODAL_VISIBLE', payload: { homeModalVisible: true } });
   setTimeout(() => goBackFrom(navigation, routeKey), GAME_TRANSFER_BACK_DELAY_MS);
 }
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { fetchActivityStatus } from '@/core/api/requests';
-import type { ActivityStatus } from '@/core/api/replies';
+import { fetchActivityStatus } from '@/home/api/requests';
+import type { ActivityStatus } from '@/home/api/replies';
 import type { PictureName } from '@/core/constants/pictures';
 import { hasData } from '@/core/helpers';
 import { Picture } from '@/images';

@@ -35,7 +35,7 @@ function askForNotice({ accessToken, getLatestNotice }: NoticeSource, hold: (not
   let live = true;
   getLatestNotice().then(
     (reply) => {
-      const first = reply?.code === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const first = reply?.code === 0 ? reply.data?.[0] : undefined;
       if (live && first) hold(first);
     },
     () => {},

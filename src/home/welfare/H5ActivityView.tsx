@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fetchActivityUrl } from '@/core/api/requests';
+import { fetchActivityUrl } from '@/home/api/requests';
 import { isWebAddress } from '@/core/helpers';
 import { setCurrentTab } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -4,7 +4,8 @@ import type { WalletTransferDirection } from '@/core/api/bodies';
 import type { Amount, Id } from '@/core/api/values';
 import type { goBackFrom } from '@/core/navigation/goBack';
 import { leaveGameTransfer } from '@/core/navigation/headers';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useWalletSelector } from '../store/state';
 import { getBalance, getThirdPartyGameBalance, transferThirdPartyGameWallet } from '../store/transferSlice';
 import type { WalletNavigation, WalletScreenProps } from '../shared/screen';
 import { GameTransferView, type GameTransferParams } from './GameTransferView';
@@ -17,7 +18,7 @@ type Props = Omit<WalletScreenProps<GameTransferParams>, 'navigation'> & {
 export function GameTransferContainer(props: Props) {
   const { navigation, route } = props;
   const dispatch = useAppDispatch();
-  const balance = useAppSelector((s) => s.transfer.balance);
+  const balance = useWalletSelector((s) => s.transfer.balance);
   const operations = useMemo(
     () => ({
       getBalance: () => dispatch(getBalance()),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MoneyChangeRecord } from '@/core/api/replies';
+import type { MoneyChangeRecord } from '@/wallet/api/replies';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { maskCardNumbersIn } from '../shared/cards';

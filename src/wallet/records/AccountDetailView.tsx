@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MoneyChangeKind } from '@/core/api/bodies';
-import type { MoneyChangeRecord } from '@/core/api/replies';
+import type { MoneyChangeRecord } from '@/wallet/api/replies';
 import { BentoList } from '@/ui/components/BentoList';
 import { RadioGroup } from '@/ui/components/RadioGroup';
 import { FileIcon } from '@/ui/icons';

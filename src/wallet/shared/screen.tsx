@@ -36,6 +36,15 @@ export function replyMessage(reply: { msg: unknown }, i18n: TranslationService):
   return loginFailureMessage(reply.msg, i18n.translate);
 }
 
+/**
+ * Tells the member that a change's reply was lost on the way: it may have been done, so the
+ * balance or the records are to be checked before trying again. The screen reloads what it
+ * shows; it never offers to send the request again.
+ */
+export function tellReplyLost(i18n: TranslationService, title = 'BCM_ALERT'): void {
+  tell(i18n.translate(title), i18n.translate('COMMON_REPLY_LOST'));
+}
+
 /** An alert with one text and the platform's OK button; a tap outside closes it unless told otherwise. */
 export function tell(title: string, message: string, buttons?: AlertButton[], cancelable = true): void {
   showAlert(title, message, buttons, { cancelable });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DepositGroup, PaymentBank } from '@/core/api/replies';
+import type { DepositGroup, PaymentBank } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
 import { matchesPattern } from '@/core/helpers/data';
 import type { TranslationService } from '@/i18n';

@@ -3,10 +3,12 @@ import React from 'react';
 import { Alert, BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PaymentBank, RechargeOrder } from '@/core/api/replies';
-import { BANK_ICON } from '@/core/constants/pictures';
+import type { PaymentBank, RechargeOrder } from '@/wallet/api/replies';
+import { BANK_ICON, PICTURES } from '@/core/constants/pictures';
+import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
+import { pictureSource } from '@/images/pictureSource';
 import { formatRupiah } from './formatRupiah';
 import { TopupBankView, type TopupBankViewProps } from './TopupBankView';
 import { TopupCompleteView, type TopupCompleteViewProps } from './TopupCompleteView';
@@ -23,6 +25,10 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 it('formats amounts as Indonesian Rupiah, digit texts included', () => {
   expect(formatRupiah(50037)).toBe('Rp\u00a050.037,00');
   expect(formatRupiah('1234567.5')).toBe('Rp\u00a01.234.567,50');
+});
+
+it.each([[undefined], [null], [''], ['abc'], [Number.NaN]])('formats no amount (%p) as the empty text', (n) => {
+  expect(formatRupiah(n)).toBe('');
 });
 
 describe('the top-up method choice', () => {
@@ -147,6 +153,41 @@ describe('the bank-transfer form', () => {
     expect(props.topupViaBankTransfer).not.toHaveBeenCalled();
   });
 
+  it('checks and orders once for two presses inside one act before the replies', async () => {
+    let answer!: (reply: ApiResponse<RechargeOrder>) => void;
+    const props = renderForm({ topupViaBankTransfer: jest.fn(() => new Promise<ApiResponse<RechargeOrder>>((resolve) => (answer = resolve))) });
+    fireEvent.changeText(screen.getByTestId('topup-bank-amount'), '50000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topup-bank-submit'));
+      fireEvent.press(screen.getByTestId('topup-bank-submit'));
+    });
+    expect(props.checkRecharging).toHaveBeenCalledTimes(1);
+    expect(props.topupViaBankTransfer).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, data: ORDER, msg: '' }));
+    expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost reply of the order reads the pending order again and tells the member to check', async () => {
+    const props = renderForm({ topupViaBankTransfer: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+    await submit('50000');
+    expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), t('COMMON_REPLY_LOST')]]);
+    expect(props.checkRecharging).toHaveBeenCalledTimes(2);
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('topup-bank-amount').props.value).toBe('');
+  });
+
+  it('after a lost reply of the pending order’s cancel orders nothing and reads the pending order again', async () => {
+    const props = renderForm({
+      checkRecharging: jest.fn(async () => ({ code: 0, data: { isRecharge: true, rechargeContent: ORDER }, msg: '' })),
+      cancelBankTransfer: jest.fn(async () => failedReply('Network Error: Failed to fetch', true)),
+    });
+    await submit('60000');
+    await pressAlertButton(t('TOPUP_BANK_CONFIRM'));
+    expect(alerts().at(-1)).toEqual([t('TOPUP_BANK_REMINDER'), t('COMMON_REPLY_LOST')]);
+    expect(props.topupViaBankTransfer).not.toHaveBeenCalled();
+    expect(props.checkRecharging).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the button busy until the order is answered, and shows a refused order with the amount kept', async () => {
     let answer!: (reply: ApiResponse<RechargeOrder>) => void;
     const props = renderForm({ topupViaBankTransfer: jest.fn(() => new Promise<ApiResponse<RechargeOrder>>((resolve) => (answer = resolve))) });
@@ -183,6 +224,7 @@ function renderOrder(overrides: Partial<TopupCompleteViewProps> = {}) {
     details: ORDER,
     cancelBankTransfer: jest.fn(async () => ({ code: 0, msg: 'Order cancelled' })),
     notifyTopupComplete: jest.fn(async () => ({ code: 0, msg: '' })),
+    checkRecharging: jest.fn(async () => undefined),
     ...overrides,
   };
   render(<TopupCompleteView {...props} />);
@@ -201,10 +243,21 @@ describe('the pending order', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('D10001-0007');
   });
 
-  it('shows the QRIS code in place of the account of an order paid by code', () => {
+  it('shows the site’s QRIS picture in place of the account of an order paid by code', () => {
     renderOrder({ details: { ...ORDER, bankNum: 'QRCODE' } });
-    expect(screen.getByTestId('topup-complete-qris')).toBeTruthy();
+    const qris = screen.getByTestId('topup-complete-qris');
+    expect(qris.props.source).toBe(pictureSource(PICTURES.qris));
+    expect(qris.props.source).toBeDefined();
+    expect(qris.props.style).toEqual(expect.arrayContaining([{ width: 200, height: 200 }]));
     expect(screen.queryByTestId('topup-complete-account')).toBeNull();
+  });
+
+  it('shows no amount, and never "NaN", while no order is in the store', () => {
+    renderOrder({ details: null });
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN/);
+    expect(screen.getByTestId('topup-complete-amount')).toHaveTextContent('');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alertCalls()).toHaveLength(0);
   });
 
   it.each([
@@ -260,7 +313,7 @@ describe('the pending order', () => {
     await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
     expect(props.notifyTopupComplete).toHaveBeenCalledTimes(1);
     expect(alertCalls()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(alerts()).toEqual([[t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE')]]);
     await pressAlertButton(t('TOP_UP_GO_TO'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('AccountDetail', { from: 'TopupComplete' });
@@ -268,7 +321,7 @@ describe('the pending order', () => {
 
   it.each([
     ['a refusal, with its message', () => Promise.resolve({ code: 1, msg: 'No pending order' }), 'No pending order'],
-    ['a report that got no reply', () => Promise.reject('Network Error: Failed to fetch'), t('LOGIN_FAIL')],
+    ['a report that got no reply', () => Promise.resolve(failedReply('Network Error: Failed to fetch', true)), t('LOGIN_FAIL')],
   ])('answers %s and offers nothing', async (_case, notify, message) => {
     renderOrder({ notifyTopupComplete: jest.fn(notify) });
     act(() => jest.advanceTimersByTime(500));
@@ -276,5 +329,44 @@ describe('the pending order', () => {
     await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
     act(() => jest.advanceTimersByTime(1000));
     expect(alerts()).toEqual([[t('BCM_ALERT'), message]]);
+  });
+});
+
+describe('one press, one request', () => {
+  it('reports the transfer once and shows one alert for presses before the reply and before the alert', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const { props } = renderOrder({ notifyTopupComplete: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    act(() => jest.advanceTimersByTime(500));
+    (Alert.alert as jest.Mock).mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topup-complete-done'));
+      fireEvent.press(screen.getByTestId('topup-complete-done'));
+    });
+    await act(async () => answer({ code: 0, msg: '' }));
+    // The reply is in, its alert not yet shown: a press now sends nothing either.
+    await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(props.notifyTopupComplete).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([[t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE')]]);
+  });
+
+  it('cancels once when the header’s cancel is called twice inside one act before the reply', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const { props, published } = renderOrder({ cancelBankTransfer: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    await act(async () => {
+      void published()();
+      void published()();
+    });
+    expect(props.cancelBankTransfer).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, msg: '' }));
+    expect(props.navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost reply of the cancel reads the pending order again, stays, and tells the member to check', async () => {
+    const { props, published } = renderOrder({ cancelBankTransfer: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+    await act(() => published()());
+    expect(alerts()).toEqual([[t('BCM_ALERT'), t('COMMON_REPLY_LOST')]]);
+    expect(props.checkRecharging).toHaveBeenCalledTimes(1);
+    expect(props.navigation.dispatch).not.toHaveBeenCalled();
   });
 });

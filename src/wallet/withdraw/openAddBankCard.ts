@@ -1,7 +1,7 @@
 import { hasData } from '@/core/helpers/data';
 import type { ApiResponse } from '@/core/types';
 import type { TranslationService } from '@/i18n';
-import { NO_REPLY_CODE } from '../store/replies';
+import { FAILED_REPLY_CODE } from '@/core/store/operation';
 import { replyMessage, tell, type WalletNavigation } from '../shared/screen';
 
 /** What the gate needs of the screen that runs it. */
@@ -43,7 +43,7 @@ export function askForFullName(caller: AddBankCardCaller, yesKey: string, cancel
  */
 export async function openAddBankCard(caller: AddBankCardCaller): Promise<void> {
   const reply = await caller.getUserRealName();
-  if (reply.code === NO_REPLY_CODE) {
+  if (reply.code === FAILED_REPLY_CODE) {
     tell(caller.i18n.translate('BCM_ALERT'), replyMessage(reply, caller.i18n));
     return;
   }

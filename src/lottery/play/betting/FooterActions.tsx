@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TermDetail } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import { amtFmt } from '@/core/helpers/data';
 import type { PlayType } from '@/lottery/engine/playTypes';
 import { orderInfo, type LhcOrderItem } from '@/lottery/engine/order';

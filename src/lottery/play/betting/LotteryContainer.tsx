@@ -1,17 +1,19 @@
 import React, { useMemo } from 'react';
 
-import { fetchRewardAndBackPoint } from '@/core/api/requests';
+import { fetchRewardAndBackPoint } from '../api/requests';
 import { setRecentlyViewed, showToastr } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { runGuarded } from '@/core/store/operation';
 import type { TranslationService } from '@/i18n';
 import type { LotteryKind } from '@/lottery/engine/catalogue';
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
+import { useWalletSelector } from '@/wallet/store/state';
 import { getBalance } from '@/wallet/store/transferSlice';
 import type { PickValue } from '../boards';
 import { routeLotteryId, routeNumber, type CheckoutRouteParams, type LotteryRouteParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
 import { loadResult } from '../store/resultSlice';
+import { useLotterySelector } from '../store/state';
 import type { ResetRequest } from './bettingProps';
 import { LotteryView } from './LotteryView';
 
@@ -39,8 +41,8 @@ export function lotteryParamsOf(raw: LotteryScreenProps['route']['params']): Lot
 /** The betting screen with the lottery state, the recently viewed play types and the main balance of the store. */
 export function LotteryContainer({ navigation, route, i18n }: LotteryScreenProps) {
   const dispatch = useAppDispatch();
-  const state = useAppSelector((s) => s.lottery);
-  const balance = useAppSelector((s) => s.transfer.balance);
+  const state = useLotterySelector((s) => s.lottery);
+  const balance = useWalletSelector((s) => s.transfer.balance);
   const params = lotteryParamsOf(route.params);
   const recentlyViewed = useAppSelector((s) => s.app.recentlyViewed[params.lotteryType as Exclude<LotteryKind, 'ssc_tx'>]);
 

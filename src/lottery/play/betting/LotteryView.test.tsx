@@ -1,18 +1,19 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import * as requests from '@/core/api/requests';
-import type { LobbyCategory } from '@/core/api/replies';
+import * as coreRequests from '@/core/api/requests';
+import * as lotteryRequests from '../api/requests';
+import type { LobbyCategory } from '../api/replies';
 import type { LhcOrderItem, OrderItem } from '@/lottery/engine/order';
 import { findPlayType } from '@/lottery/engine/playTypes';
 import { lotteryHost } from '../testing/LotteryHost';
 
-jest.mock('@/core/api/requests', () => ({
-  fetchRefreshTerm: jest.fn(),
-  fetchPresentNumber: jest.fn(),
-  fetchLatestResult: jest.fn(),
-}));
-const mocked = requests as jest.Mocked<typeof requests>;
+jest.mock('@/core/api/requests', () => ({ fetchPresentNumber: jest.fn() }));
+jest.mock('@/lottery/play/api/requests', () => ({ fetchRefreshTerm: jest.fn(), fetchLatestResult: jest.fn() }));
+const mocked = {
+  ...(coreRequests as jest.Mocked<typeof coreRequests>),
+  ...(lotteryRequests as jest.Mocked<typeof lotteryRequests>),
+};
 
 const CATEGORIES: LobbyCategory[] = [
   {

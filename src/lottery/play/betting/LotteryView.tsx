@@ -4,7 +4,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { PresentResult, RewardAndBackPoint, TermDetail } from '@/core/api/replies';
+import type { PresentResult } from '@/core/api/replies';
+import type { RewardAndBackPoint, TermDetail } from '../api/replies';
 import type { ApiResponse } from '@/core/types';
 import { getLotteryName } from '@/lottery/engine/catalogue';
 import { findPlayType, getDefaultPlayType, getPlayGroups, type PlayType } from '@/lottery/engine/playTypes';

@@ -3,7 +3,7 @@
 
 import { BONUS_POINT_TO_HIDE_BY_GAME_TYPE } from '@/core/constants/app';
 import { GAMES_WIHT_NO_CENT } from '@/core/constants/lottery';
-import type { RewardAndBackPoint } from '@/core/api/replies';
+import type { RewardAndBackPoint } from '../api/replies';
 import { money } from '../checkout/pricing';
 
 /** The unit buttons by index: 元 (ms 1), 角 (ms 2), 分 (ms 3). */

@@ -1,14 +1,18 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 
-import { fetchRefreshTerm } from '@/core/api/requests';
 import { goBackFrom } from '@/core/navigation/goBack';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { isLostReply } from '@/core/store/operation';
 import type { TranslationService } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useOnePress } from '@/ui/hooks';
 import { getBalance } from '@/wallet/store/transferSlice';
+import { fetchRefreshTerm } from '../api/requests';
 import { routeLotteryId, routeNumber, type CheckoutRouteParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
+import { useLotterySelector } from '../store/state';
 import { CheckoutView } from './CheckoutView';
-import { placeSlip, type PlaceSlipInput, type PlaceSlipOutcome } from './placeSlip';
+import { placeSlip, type PlaceSlipInput } from './placeSlip';
 
 export interface CheckoutScreenProps {
   navigation: Parameters<typeof goBackFrom>[0];
@@ -29,9 +33,20 @@ export function checkoutParamsOf(raw: CheckoutScreenProps['route']['params']): C
 /** The checkout with the slip and the open term of the store. */
 export function CheckoutContainer({ navigation, route, i18n }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
-  const orders = useAppSelector((s) => s.lottery.orders);
-  const nextRoundDetail = useAppSelector((s) => s.lottery.nextRoundDetail);
-  const sending = useRef(false);
+  const orders = useLotterySelector((s) => s.lottery.orders);
+  const nextRoundDetail = useLotterySelector((s) => s.lottery.nextRoundDetail);
+
+  // One order at a time: a press while one is under way sends nothing.
+  const { press: submitOrder } = useOnePress((input: PlaceSlipInput) =>
+    placeSlip(
+      {
+        fetchTerm: fetchRefreshTerm,
+        placeOrder: (id, term, orderStr) => dispatch(lottery.placeOrder(id, term, orderStr)),
+        placeConsecutiveDayOrder: (id, isStop, orderStr) => dispatch(lottery.placeConsecutiveDayOrder(id, isStop, orderStr)),
+      },
+      input,
+    ),
+  );
 
   const operations = useMemo(
     () => ({
@@ -39,25 +54,15 @@ export function CheckoutContainer({ navigation, route, i18n }: CheckoutScreenPro
       clearOrder: () => void dispatch(lottery.clearOrder()),
       getBalance: () => dispatch(getBalance()),
       goBack: () => goBackFrom(navigation, route.key),
-      submitOrder: async (input: PlaceSlipInput): Promise<PlaceSlipOutcome | undefined> => {
-        // One order at a time: a press while one is under way sends nothing.
-        if (sending.current) return undefined;
-        sending.current = true;
-        try {
-          return await placeSlip(
-            {
-              fetchTerm: fetchRefreshTerm,
-              placeOrder: (id, term, orderStr) => dispatch(lottery.placeOrder(id, term, orderStr)),
-              placeConsecutiveDayOrder: (id, isStop, orderStr) => dispatch(lottery.placeConsecutiveDayOrder(id, isStop, orderStr)),
-            },
-            input,
-          );
-        } finally {
-          sending.current = false;
-        }
+      // The order may have gone through: the slip is emptied (no blind second order), the
+      // balance reloaded, and the member told to look at the balance or the records first.
+      onLostReply: () => {
+        dispatch(lottery.clearOrder());
+        void dispatch(getBalance());
+        showAlert(i18n.translate('BCM_ALERT'), i18n.translate('COMMON_REPLY_LOST'));
       },
     }),
-    [dispatch, navigation, route.key],
+    [dispatch, navigation, route.key, i18n],
   );
 
   return (
@@ -66,6 +71,8 @@ export function CheckoutContainer({ navigation, route, i18n }: CheckoutScreenPro
       params={checkoutParamsOf(route.params)}
       orders={orders}
       nextRoundDetail={nextRoundDetail}
+      submitOrder={submitOrder}
+      isLostReply={isLostReply}
       {...operations}
     />
   );

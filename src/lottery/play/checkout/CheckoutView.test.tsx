@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TermDetail } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import type { LhcOrderItem, OrderItem } from '@/lottery/engine/order';

@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TermDetail } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import type { ApiResponse } from '@/core/types';
 import type { TranslationService } from '@/i18n';
 import type { LhcOrderItem, Multiple, OrderItem } from '@/lottery/engine/order';

@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TermDetail } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import type { TranslationService } from '@/i18n';
 import type { NextTermRule } from '@/lottery/engine/catalogue';
 import { CloseIcon, colors, Text, TextInput, type IconStyle } from '@/ui';

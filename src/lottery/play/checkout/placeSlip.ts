@@ -1,7 +1,7 @@
 // Placing the slip: ask for the open term, build the bet string, send it as a single-term
 // order or a chase, and say what came of it.
 
-import type { TermDetail } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import type { ApiResponse } from '@/core/types';
 import { orderRequest, type OrderInput } from './pricing';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { PresentResult, TermDetail } from '@/core/api/replies';
+import type { PresentResult } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import type { ApiResponse } from '@/core/types';
 import { getIconType } from '../results/numbers';
 import { CountdownView } from './CountdownView';

@@ -1,4 +1,5 @@
-import type { PresentResult, TermDetail } from '@/core/api/replies';
+import type { PresentResult } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import type { ApiResponse } from '@/core/types';
 import { startTermLoop, type TermLoop, type TermLoopView } from './termLoop';
 

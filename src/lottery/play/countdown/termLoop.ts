@@ -3,7 +3,8 @@
 // whenever the member comes back to the app), raises the term-ended toaster when a term
 // closes and then starts the count of the next term.
 
-import type { PresentResult, TermDetail } from '@/core/api/replies';
+import type { PresentResult } from '@/core/api/replies';
+import type { TermDetail } from '../api/replies';
 import { getCountdownTime, getUtcTime } from '@/core/helpers/dates';
 import type { ApiResponse } from '@/core/types';
 

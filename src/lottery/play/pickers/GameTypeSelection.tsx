@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LobbyCategory } from '@/core/api/replies';
+import type { LobbyCategory } from '../api/replies';
 import { colors } from '@/ui';
 import type { ResetRequest } from '../betting/bettingProps';
 import { parseCategory, type LobbyRow } from '../results/numbers';

@@ -1,8 +1,11 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import * as requests from '@/core/api/requests';
-import type { TermDetail } from '@/core/api/replies';
+import { FAILED_REPLY_CODE, isLostReply } from '@/core/store/operation';
+
+import * as coreRequests from '@/core/api/requests';
+import * as lotteryRequests from '@/lottery/play/api/requests';
+import type { TermDetail } from '@/lottery/play/api/replies';
 import type { SelectionRow } from '@/lottery/engine/variant';
 import {
   clearLatestResult,
@@ -25,14 +28,14 @@ import {
   type LotteryState,
 } from './slices';
 
-jest.mock('@/core/api/requests', () => ({
+jest.mock('@/lottery/play/api/requests', () => ({
   placeNewOrder: jest.fn(),
   placeNewTraceOrder: jest.fn(),
   fetchRefreshTerm: jest.fn(),
-  fetchPresentNumber: jest.fn(),
 }));
+jest.mock('@/core/api/requests', () => ({ fetchPresentNumber: jest.fn() }));
 
-const mocked = requests as jest.Mocked<typeof requests>;
+const mocked = { ...(lotteryRequests as jest.Mocked<typeof lotteryRequests>), ...(coreRequests as jest.Mocked<typeof coreRequests>) };
 
 const rows: SelectionRow[] = [
   { label: '十', data: [{ label: 0, number: 0, selected: true }, { label: 1, number: 1, selected: false }] },
@@ -176,12 +179,18 @@ describe('the operations', () => {
     await expect(s.dispatch(placeOrder(11, '1', 'x') as never)).resolves.toMatchObject({ code: 5 });
   });
 
-  it('placeConsecutiveDayOrder sends the stop flag and resolves to nothing on a transport failure', async () => {
+  it.each([
+    ['a dropped connection', 'Network Error', true],
+    ['a time-out', 'timeout of 30000ms exceeded', true],
+    ['an unreadable reply', 'Invalid reply: data does not fit', false],
+  ])('placeConsecutiveDayOrder sends the stop flag and resolves to the failed reply after %s', async (_, text, lost) => {
     const s = store();
-    mocked.placeNewTraceOrder.mockRejectedValueOnce('Network Error');
-    await expect(s.dispatch(placeConsecutiveDayOrder(11, false, '<ol></ol>') as never)).resolves.toBeUndefined();
+    mocked.placeNewTraceOrder.mockRejectedValueOnce(text);
+    const reply = await s.dispatch(placeConsecutiveDayOrder(11, false, '<ol></ol>') as never);
+    expect(reply).toEqual({ code: FAILED_REPLY_CODE, msg: text, data: null });
+    expect(isLostReply(reply)).toBe(lost);
     expect(mocked.placeNewTraceOrder).toHaveBeenCalledWith(11, '<ol></ol>', false);
-    expect(log).toHaveBeenCalledWith('placeConsecutiveDayOrder failed: ', 'Network Error');
+    expect(log).toHaveBeenCalledWith('placeConsecutiveDayOrder failed: ', text);
   });
 
   it('getNextRoundDetailByLotteryType stores the term on code 0 and gives the data on any code', async () => {

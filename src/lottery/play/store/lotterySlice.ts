@@ -4,16 +4,13 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import {
-  fetchPresentNumber,
-  fetchRefreshTerm,
-  placeNewOrder,
-  placeNewTraceOrder,
-} from '@/core/api/requests';
-import { runGuarded } from '@/core/store/operation';
+import { fetchPresentNumber } from '@/core/api/requests';
+import { fetchRefreshTerm, placeNewOrder, placeNewTraceOrder } from '@/lottery/play/api/requests';
+import { runChange, runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
-import type { PresentResult, TermDetail } from '@/core/api/replies';
+import type { PresentResult } from '@/core/api/replies';
+import type { TermDetail } from '@/lottery/play/api/replies';
 import type { LhcOrderItem, OrderItem } from '@/lottery/engine/order';
 import type { NumberItem, PositionSwitch, Selections, SelectionRow } from '@/lottery/engine/variant';
 
@@ -188,21 +185,24 @@ export const createNewOrder =
     dispatch(addOrderItem(newOrder));
   };
 
-/** Places a single-term order (AddOrderInfo); resolves to the reply whatever its code. */
+/**
+ * Places a single-term order (AddOrderInfo); resolves to the reply whatever its code, or to the
+ * failed reply after a transport failure (marked when the reply may have been lost).
+ */
 export const placeOrder =
-  (lotteryType: number, currentNum: string, orderStr: string): AppThunk<Promise<ApiResponse | undefined>> =>
+  (lotteryType: number, currentNum: string, orderStr: string): AppThunk<Promise<ApiResponse>> =>
   (dispatch) =>
-    runGuarded('placeOrder failed: ', async () => {
+    runChange('placeOrder failed: ', async () => {
       const reply = await placeNewOrder(lotteryType, currentNum, orderStr);
       if (reply.code === 0) dispatch(orderPlaced(reply.data));
       return reply;
     });
 
-/** Places a chase (AddTraceOrderInfo); resolves to the reply whatever its code. */
+/** Places a chase (AddTraceOrderInfo); resolves as `placeOrder` does. */
 export const placeConsecutiveDayOrder =
-  (lotteryType: number, isStop: boolean, orderStr: string): AppThunk<Promise<ApiResponse | undefined>> =>
+  (lotteryType: number, isStop: boolean, orderStr: string): AppThunk<Promise<ApiResponse>> =>
   (dispatch) =>
-    runGuarded('placeConsecutiveDayOrder failed: ', async () => {
+    runChange('placeConsecutiveDayOrder failed: ', async () => {
       const reply = await placeNewTraceOrder(lotteryType, orderStr, isStop);
       if (reply.code === 0) dispatch(rollingOrderPlaced(reply.data));
       return reply;

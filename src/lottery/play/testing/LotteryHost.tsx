@@ -7,7 +7,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
-import type { RewardAndBackPoint } from '@/core/api/replies';
+import type { RewardAndBackPoint } from '../api/replies';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
