@@ -81,11 +81,16 @@ export function GameTransferBack({ navigation, route, i18n }: { navigation: Navi
 
 /**
  * Asks before cancelling the pending bank transfer. On yes it starts the cancel that the
- * pending-order screen has published; that screen waits for the server, leaves only once the
- * order is cancelled and shows the server's message otherwise. A screen that has published no
- * cancel is left at once.
+ * pending-order screen puts into its own header (`onCancel`); that screen waits for the server,
+ * leaves only once the order is cancelled and shows the server's message otherwise. A header
+ * without a cancel (the screen holds no order yet) leaves the screen at once.
  */
-export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0], route: RouteLike, i18n: TranslationService): void {
+export function confirmCancelTopup(
+  navigation: Parameters<typeof goBackFrom>[0],
+  routeKey: string,
+  i18n: TranslationService,
+  onCancel?: () => unknown,
+): void {
   const t = i18n.translate;
   showAlert(
     t('LOGIN_REMINDER'),
@@ -95,13 +100,12 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
       {
         text: t('BCM_ALERT_DELETE_RESPONSE_YES'),
         onPress: () => {
-          const cancel = route.params?.cancelBankTransfer;
-          if (typeof cancel !== 'function') {
-            goBackFrom(navigation, route.key);
+          if (!onCancel) {
+            goBackFrom(navigation, routeKey);
             return;
           }
           try {
-            Promise.resolve(cancel()).catch(() => undefined);
+            Promise.resolve(onCancel()).catch(() => undefined);
           } catch {
             // the pending-order screen reports its own failures
           }
@@ -112,13 +116,21 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
   );
 }
 
-export function CancelTopupButton({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
+export interface CancelTopupButtonProps {
+  navigation: Parameters<typeof goBackFrom>[0];
+  route: { key: string };
+  i18n: TranslationService;
+  /** The pending-order screen's cancel of the order it shows. */
+  onCancel?: () => unknown;
+}
+
+export function CancelTopupButton({ navigation, route, i18n, onCancel }: CancelTopupButtonProps) {
   return (
     <TouchableOpacity
       testID="topup-cancel"
       accessibilityRole="button"
       style={[styles.side, styles.cancel]}
-      onPress={() => confirmCancelTopup(navigation, route, i18n)}
+      onPress={() => confirmCancelTopup(navigation, route.key, i18n, onCancel)}
     >
       <Text style={styles.cancelText}>{i18n.translate('CART_DETAIL_CANCEL_BET')}</Text>
     </TouchableOpacity>

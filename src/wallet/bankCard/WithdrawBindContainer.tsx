@@ -8,7 +8,7 @@ import type { WalletScreenProps } from '../shared/screen';
 import { WithdrawBindView } from './WithdrawBindView';
 
 /** The add-bank-card form with the binding's outcome from the store. */
-export function WithdrawBindContainer(props: WalletScreenProps) {
+export function WithdrawBindContainer(props: WalletScreenProps<'WithdrawBind'>) {
   const dispatch = useAppDispatch();
   const statusCode = useAppSelector((s) => s.withdrawBind.registerBankCardStatusCode);
   const result = useAppSelector((s) => s.withdrawBind.registerBankCardResult);

@@ -6,7 +6,7 @@ import type { WalletTransferDirection } from '@/core/api/bodies';
 import type { Amount, Id } from '@/core/api/values';
 import { amtFmt } from '@/core/helpers/data';
 import { failureText } from '@/core/log';
-import type { ApiResponse, GameApiParams } from '@/core/types';
+import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { TransferIcon } from '@/ui/icons';
@@ -18,22 +18,16 @@ import { FormInput, formStyles } from '../shared/form';
 import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
 import { gameTransferProblem, readAmount } from './gameTransferRules';
 
-/** The route parameters the game window's menu opens the screen with. */
-export interface GameTransferParams {
-  /** A translation key or a display text: shown through the translation service either way. */
-  gameName?: string;
-  /** Element 0 is the apiType of the game's wallet, sent as it came. */
-  apiParams?: GameApiParams;
-}
+export type { GameTransferParams } from '@/core/navigation/routeParams';
 
-export interface GameTransferViewProps extends WalletScreenProps<GameTransferParams> {
+export type GameTransferViewProps = WalletScreenProps<'GameTransfer'> & {
   balance: number;
   getBalance(): Promise<unknown>;
   getThirdPartyGameBalance(apiType: Id): Promise<GameBalanceResult>;
   transferThirdPartyGameWallet(amount: Amount, direction: WalletTransferDirection, apiType: Id): Promise<ApiResponse>;
   /** Shows the game window again and leaves this screen a second later. */
   returnToGame(): void;
-}
+};
 
 const BOX_LOOKS: readonly (readonly [string, string])[] = [
   [colors.primaryGradientStart, colors.secondaryGradientEnd],

@@ -8,6 +8,8 @@ import type { Id } from '@/core/api/values';
 import { getUtcTime } from '@/core/helpers/dates';
 import { failureText } from '@/core/log';
 import { goBackFrom } from '@/core/navigation/goBack';
+import { CancelTopupButton } from '@/core/navigation/headers';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { ApiResponse } from '@/core/types';
 import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
 import { Button } from '@/ui/components/Button';
@@ -15,7 +17,7 @@ import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import { Notes, formStyles } from '../shared/form';
-import { replyMessage, tell, type WalletNavigation, type WalletScreenProps } from '../shared/screen';
+import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
 import { formatRupiah } from './formatRupiah';
 
 /** The receiving account of an order paid by QRIS code. */
@@ -24,9 +26,9 @@ export const AMOUNT_ALERT_DELAY_MS = 500;
 export const COPY_TOAST_MS = 1000;
 export const COMPLETE_ALERT_DELAY_MS = 1000;
 
-type StackNavigation = WalletNavigation & Parameters<typeof goBackFrom>[0] & { setParams(params: object): void; popToTop(): void };
+type StackNavigation = Pick<ScreenNavigation<'TopupComplete'>, 'navigate' | 'goBack' | 'setOptions' | 'popToTop'> & Parameters<typeof goBackFrom>[0];
 
-export interface TopupCompleteViewProps extends Omit<WalletScreenProps, 'navigation'> {
+export interface TopupCompleteViewProps extends Omit<WalletScreenProps<'TopupComplete'>, 'navigation'> {
   navigation: StackNavigation;
   details: RechargeOrder | null;
   cancelBankTransfer(serialId: Id): Promise<ApiResponse>;
@@ -90,7 +92,8 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
     return () => subscription.remove();
   }, [hasOrder, order.serialId, navigation]);
 
-  // The header's cancel button starts this: the order is cancelled, and the screen left only when it is.
+  // The header's cancel button, once the order shows, starts this: the order is cancelled, and the
+  // screen left only when it is. The screen puts the button into its own header, bound to this order.
   useEffect(() => {
     const serialId = order.serialId;
     if (!hasOrder || serialId === undefined) return;
@@ -109,8 +112,10 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
         busy.current.cancel = false;
       }
     };
-    navigation.setParams({ cancelBankTransfer: cancelShownOrder });
-  }, [hasOrder, order.serialId, navigation, latest, t, i18n]);
+    navigation.setOptions({
+      headerRight: () => <CancelTopupButton navigation={navigation} route={route} i18n={i18n} onCancel={cancelShownOrder} />,
+    });
+  }, [hasOrder, order.serialId, navigation, route, latest, t, i18n]);
 
   useEffect(
     () => () => {
