@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { LogoPicture } from '../constants/LogoPicture';
 import { getBy } from '../helpers/data';
 import { goBackFrom } from './goBack';
+import type { PlainValue, ScreenNavigation } from './routeParams';
 import { screenRegistry, type RouteKey } from './screenRegistry';
 
 /** Time the game window has to come back before the transfer screen is left. */
@@ -48,9 +49,9 @@ export function lotteryNameOf(lotteryId: unknown): string {
 
 interface RouteLike {
   key: string;
-  params?: Record<string, unknown>;
+  params?: { readonly [field: string]: PlainValue };
 }
-type Navigation = Parameters<typeof goBackFrom>[0] & { navigate(name: string, params?: object): void };
+type Navigation = Parameters<typeof goBackFrom>[0] & Pick<ScreenNavigation<'PersonalInfomation'>, 'navigate'>;
 
 /** The home page's header: the site's logo on the primary colour. */
 export function HomeHeaderTitle() {

@@ -1,7 +1,8 @@
 // Checked by the type check (`tsc --noEmit`), never run: each `@ts-expect-error` line must stay an
 // error, so a route list that lets a misspelt route or a missing parameter through fails the check.
 import type { GameApiParams } from '@/core/types';
-import type { PlainValue, RouteParams, ScreenNavigation, ScreenProps, StackRouteName } from './routeParams';
+import { HOME_GENERIC_ROUTES, HOME_OWN_HEADER_ROUTES, LOBBY_ROUTES, PROFILE_GENERIC_ROUTES, PROFILE_OWN_HEADER_ROUTES } from './stackRoutes';
+import type { HomeStackParamList, LobbyStackParamList, PlainValue, ProfileStackParamList, RouteParams, ScreenNavigation, ScreenProps, StackRouteName } from './routeParams';
 
 declare const home: ScreenNavigation<'Home'>;
 declare const withdraw: ScreenNavigation<'Withdraw'>;
@@ -66,3 +67,11 @@ type IsPlain<T> = [T] extends [PlainValue]
 type NotPlain = { [R in StackRouteName]: IsPlain<RouteParams[R]> extends true ? never : R }[StackRouteName];
 export const everyParameterIsPlain: [NotPlain] extends [never] ? true : NotPlain = true;
 export const aFunctionIsNotPlain: IsPlain<{ cancelBankTransfer?: () => void }> = false;
+
+/** Every route of a param list has its place in its stack, and the stacks place no other route. */
+type Unplaced<List, Placed> = Exclude<keyof List, Placed>;
+type HomePlaced = (typeof HOME_GENERIC_ROUTES)[number] | (typeof HOME_OWN_HEADER_ROUTES)[number];
+type ProfilePlaced = (typeof PROFILE_GENERIC_ROUTES)[number] | (typeof PROFILE_OWN_HEADER_ROUTES)[number];
+export const everyRouteIsPlaced: [Unplaced<HomeStackParamList, HomePlaced> | Unplaced<ProfileStackParamList, ProfilePlaced> | Unplaced<LobbyStackParamList, (typeof LOBBY_ROUTES)[number]>] extends [never]
+  ? true
+  : false = true;
