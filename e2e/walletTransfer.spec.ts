@@ -23,7 +23,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the wallet transfer screen', () => {
   test.beforeEach(async ({ page }) => {
-    await openRoute(page, 'Profile', 'Transfer');
+    await openRoute(page, 'Transfer');
     await expect(page.getByTestId('transfer-main-balance')).toHaveText('Rp.1,500,000.00');
   });
 
@@ -100,7 +100,7 @@ test.describe('the wallet transfer screen', () => {
 test.describe('the one-game transfer', () => {
   test.beforeEach(async ({ page }) => {
     // As the game window's menu opens it for Pragmatic Play.
-    await openRoute(page, 'Home', 'GameTransfer', { gameName: 'CONSTANT_SLOT_PP', apiParams: [109] });
+    await openRoute(page, 'GameTransfer', { gameName: 'CONSTANT_SLOT_PP', apiParams: [109] });
     await expect(page.getByTestId('game-transfer-main-balance')).toHaveText('1,500,000');
   });
 

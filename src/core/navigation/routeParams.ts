@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { GameEntry } from '@/core/constants/games';
@@ -220,7 +220,10 @@ export type LobbyStackParamList = ParamsOf<'screen' | 'Lottery' | 'CartDetail' |
  * The tabs' own routes. They are named apart from the first routes of their stacks (`Home`,
  * `Profile`), so no screen name is nested inside a screen of the same name.
  */
-export type MainTabParamList = { HomeTab: undefined; ProfileTab: undefined };
+export type MainTabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
 
 /** A route of any stack. */
 export type StackRouteName = keyof HomeStackParamList | keyof ProfileStackParamList | keyof LobbyStackParamList;

@@ -75,3 +75,13 @@ type ProfilePlaced = (typeof PROFILE_GENERIC_ROUTES)[number] | (typeof PROFILE_O
 export const everyRouteIsPlaced: [Unplaced<HomeStackParamList, HomePlaced> | Unplaced<ProfileStackParamList, ProfilePlaced> | Unplaced<LobbyStackParamList, (typeof LOBBY_ROUTES)[number]>] extends [never]
   ? true
   : false = true;
+
+// The door's table of parameter kinds follows the param lists.
+type DoorKinds = (typeof import('./routeDoor'))['ROUTE_PARAM_KINDS'];
+export const trendKinds: DoorKinds['Trend'] = { lotteryId: 'number', lotteryCategory: 'number?' };
+// @ts-expect-error a number parameter read as text
+export const numberAsText: DoorKinds['Trend'] = { lotteryId: 'text', lotteryCategory: 'number?' };
+// @ts-expect-error a needed parameter marked as one that may be left out
+export const neededAsOptional: DoorKinds['Trend'] = { lotteryId: 'number?', lotteryCategory: 'number?' };
+// @ts-expect-error a parameter the route does not take
+export const unknownParameter: DoorKinds['Withdraw'] = { amount: 'number' };
