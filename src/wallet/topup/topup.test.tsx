@@ -162,23 +162,21 @@ describe('the bank-transfer form', () => {
 
 type Back = () => boolean;
 
+/** The stack's handle as the pending order uses it, on a stack of the home page, the form and the order. */
+function pendingNavigation(): TopupCompleteViewProps['navigation'] {
+  const state = { key: 'stack', routes: [{ key: 'home' }, { key: 'form' }, { key: 'pending' }] };
+  return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn(), getState: () => state, dispatch: jest.fn() };
+}
+
 function renderOrder(overrides: Partial<TopupCompleteViewProps> = {}) {
   let back: Back = () => false;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back = handler as Back;
     return { remove: jest.fn() };
   });
-  const state = { key: 'stack', routes: [{ key: 'home' }, { key: 'form' }, { key: 'pending' }] };
   const props: TopupCompleteViewProps = {
     i18n: translationService,
-    navigation: {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      setOptions: jest.fn(),
-      getState: () => state,
-      dispatch: jest.fn(),
-    },
+    navigation: pendingNavigation(),
     route: { key: 'pending', name: 'TopupComplete' },
     details: ORDER,
     cancelBankTransfer: jest.fn(async () => ({ code: 0, msg: 'Order cancelled' })),
@@ -242,9 +240,11 @@ describe('the pending order', () => {
   });
 
   it('puts its cancel into its own header, never into its route parameters', () => {
-    const { props, header } = renderOrder();
+    // A handle that could take route parameters, as the stack's can.
+    const setParams = jest.fn();
+    const { header } = renderOrder({ navigation: Object.assign(pendingNavigation(), { setParams }) });
     expect(header()).toBeDefined();
-    expect('setParams' in props.navigation).toBe(false);
+    expect(setParams).not.toHaveBeenCalled();
   });
 
   it('cancels from its header: waits for the server, leaves only once the order is cancelled, and shows a refusal', async () => {
