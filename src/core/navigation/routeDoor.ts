@@ -4,6 +4,7 @@
 // it: every other build resolves this module to `routeDoor.closed.ts` (metro.config.js), so
 // none of this code is in its bundle.
 import type { HomeStackParamList, PlainValue, ProfileStackParamList, RouteParams } from './routeParams';
+import { HOME_GENERIC_ROUTES, HOME_OWN_HEADER_ROUTES } from './stackRoutes';
 
 /** How a parameter is read from its text in the address. */
 type Kind = 'number' | 'text' | 'id' | 'flag' | 'list' | 'record';
@@ -85,31 +86,7 @@ export const ROUTE_PARAM_KINDS: { readonly [R in DoorRoute]: ParamKinds<RoutePar
 };
 
 /** The Home stack's routes; a route of both stacks opens in the Home tab. */
-const HOME_ROUTES: ReadonlySet<string> = new Set<keyof HomeStackParamList>([
-  'Home',
-  'Topup',
-  'DiscountEvent',
-  'ActivityDaily',
-  'ActivityDailyBet',
-  'ActivityFirstCharge',
-  'Transfer',
-  'TopupBank',
-  'Slot',
-  'Announcement',
-  'CartDetail',
-  'Checkout',
-  'Withdraw',
-  'WithdrawBind',
-  'BankCardManagement',
-  'PersonalInfoEdit',
-  'AccountDetail',
-  'AccountDetailContent',
-  'Trend',
-  'GameTransfer',
-  'TopupComplete',
-  'Lottery',
-  'TrendLhc',
-]);
+const HOME_ROUTES: ReadonlySet<string> = new Set<string>([...HOME_GENERIC_ROUTES, ...HOME_OWN_HEADER_ROUTES]);
 
 /** A route the address asks for: the tab whose stack shows it, its name and its parameters. */
 export interface DoorRequest {
