@@ -9,7 +9,7 @@ const rupiah = (n: number) => new Intl.NumberFormat('id-ID', { style: 'currency'
 
 /** From the top-up screen, orders the amount to the bank of the row. */
 async function order(page: Page, row: number, amount: string) {
-  await openRoute(page, 'Home', 'Topup');
+  await openRoute(page, 'Topup');
   await page.getByTestId(`topup-bank-${row}`).click();
   await page.getByTestId('topup-bank-amount').fill(amount);
   await page.getByTestId('topup-bank-submit').click();
@@ -27,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a bank-transfer top-up: the order to pay, its countdown and remark, the report of the transfer and its record', async ({ page }) => {
-  await openRoute(page, 'Home', 'Topup');
+  await openRoute(page, 'Topup');
   await expect(page.getByTestId('topup-bank-3')).toContainText('QRIS');
   await page.getByTestId('topup-bank-0').click();
   await expect(page.getByTestId('topup-bank-name')).toHaveText('BCA');

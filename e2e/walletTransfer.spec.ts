@@ -23,7 +23,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the wallet transfer screen', () => {
   test.beforeEach(async ({ page }) => {
-    await openRoute(page, 'Profile', 'Transfer');
+    await openRoute(page, 'Transfer');
     await expect(page.getByTestId('transfer-main-balance')).toHaveText('Rp.1,500,000.00');
   });
 
@@ -103,7 +103,7 @@ test.describe('the wallet transfer screen', () => {
 test.describe('the one-game transfer', () => {
   test.beforeEach(async ({ page }) => {
     // As the game window's menu opens it for Pragmatic Play.
-    await openRoute(page, 'Home', 'GameTransfer', { gameName: 'CONSTANT_SLOT_PP', apiParams: [109] });
+    await openRoute(page, 'GameTransfer', { gameName: 'CONSTANT_SLOT_PP', apiParams: [109] });
     await expect(page.getByTestId('game-transfer-main-balance')).toHaveText('1,500,000');
   });
 
@@ -147,7 +147,7 @@ test.describe('the one-game transfer', () => {
 
 test('a game-wallet list that comes as no list leaves the transfer screen waiting, not broken', async ({ page }) => {
   await fault({ method: 'GetTPWalletList', code: 0, msg: '', data: { categoryId: 1, wallets: 'none' } });
-  await openRoute(page, 'Profile', 'Transfer');
+  await openRoute(page, 'Transfer');
   await expect(page.getByTestId('transfer-loading')).toBeVisible();
   await expect.poll(async () => (await received({ method: 'GetTPWalletList' })).length).toBe(1);
   expect(await page.getByText(en('APP_RENDER_ERROR_TITLE')).count()).toBe(0);

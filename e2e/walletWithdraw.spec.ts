@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a withdrawal to the bound card takes the amount from the main balance and shows in the records, the card masked', async ({ page }) => {
-  await openRoute(page, 'Home', 'Withdraw');
+  await openRoute(page, 'Withdraw');
   await expect(page.getByTestId('withdraw-card')).toContainText('******3498');
 
   await page.getByTestId('withdraw-amount').fill('25.000');
@@ -31,7 +31,7 @@ test('a withdrawal to the bound card takes the amount from the main balance and 
   await expect(page.getByTestId('withdraw-amount')).toHaveValue('');
   await expect(page.getByTestId('withdraw-password')).toHaveValue('');
 
-  await openRoute(page, 'Profile', 'AccountDetail');
+  await openRoute(page, 'AccountDetail');
   await page.getByTestId('records-tab-3').click();
   await expect(page.getByTestId('record-0-amount')).toHaveText('-25000.00');
   await page.getByTestId('record-0').click();
@@ -41,7 +41,7 @@ test('a withdrawal to the bound card takes the amount from the main balance and 
 
 test('a withdrawal goes to the card chosen in the sheet, and a deleted card does not stay chosen', async ({ page }) => {
   await bindCardOnServer(18, 'BRI', '034101000123456');
-  await openRoute(page, 'Home', 'Withdraw');
+  await openRoute(page, 'Withdraw');
   await page.getByTestId('withdraw-card').click();
   await page.getByTestId('withdraw-sheet-row-1').click();
   await page.getByTestId('withdraw-sheet-confirm').click();
@@ -63,7 +63,7 @@ test('a withdrawal goes to the card chosen in the sheet, and a deleted card does
 
 test.describe('refused withdrawals change nothing', () => {
   test.beforeEach(async ({ page }) => {
-    await openRoute(page, 'Home', 'Withdraw');
+    await openRoute(page, 'Withdraw');
     await expect(page.getByTestId('withdraw-card')).toBeVisible();
   });
 

@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme';
 import { fetchPresentNumber } from '../api/requests';
 import { isWebAddress } from '../helpers/webAddress';
 import { debugLog, failureText } from '../log';
+import type { ScreenNavigation, TrendRouteParams } from './routeParams';
 
 const MENU_WIDTH = 160;
 const ROW_HEIGHT = 40;
@@ -27,7 +28,7 @@ export function parseLotteryId(raw: unknown): number {
 }
 
 /** Where the trend entry leads for a lottery id, with the lottery's chart category when the catalogue knows it. */
-export function trendRouteOf(lotteryId: number): { name: 'Trend' | 'TrendLhc'; params: { lotteryId: number; lotteryCategory?: number } } {
+export function trendRouteOf(lotteryId: number): { name: 'Trend' | 'TrendLhc'; params: TrendRouteParams } {
   const lottery = getLotteryById(lotteryId);
   const category = lottery?.category;
   return {
@@ -55,7 +56,7 @@ export async function openOfficialSite(lotteryId: number): Promise<void> {
 export interface LotteryHeaderMenuProps {
   /** The header's view of the `Lottery` route. */
   self: {
-    navigation: { navigate(name: string, params?: object): void };
+    navigation: Pick<ScreenNavigation<'Lottery'>, 'navigate'>;
     route: { params?: { lotteryId?: unknown } };
   };
 }

@@ -137,7 +137,7 @@ describe('the stacks', () => {
     expect(screen.getByText('User Center')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, readonly string[]]>([
     ['Home', HOME_GENERIC_ROUTES],
     ['Profile', PROFILE_GENERIC_ROUTES],
   ])('opens every generic route of the %s stack with its screen and translated title', async (tab, routes) => {

@@ -10,7 +10,7 @@ import type { WalletScreenProps } from '../shared/screen';
 import { BankCardManagementView } from './BankCardManagementView';
 
 /** The bank-card screen with the bound cards of the store. */
-export function BankCardManagementContainer(props: WalletScreenProps) {
+export function BankCardManagementContainer(props: WalletScreenProps<'BankCardManagement'>) {
   const dispatch = useAppDispatch();
   const cards = useWalletSelector((s) => s.bankCardManagement.cards);
   const operations = useMemo(

@@ -32,7 +32,7 @@ export const BANK_CARD_GRADIENTS: readonly (readonly [string, string])[] = [
 
 export const gradientAt = (index: number) => BANK_CARD_GRADIENTS[Math.min(index, BANK_CARD_GRADIENTS.length - 1)];
 
-export interface BankCardManagementViewProps extends WalletScreenProps {
+export interface BankCardManagementViewProps extends WalletScreenProps<'BankCardManagement'> {
   cards: BankCard[] | null | undefined;
   getUserBankCards(): Promise<void>;
   unregisterBankCard(id: Id): Promise<Outcome>;

@@ -9,7 +9,7 @@ import type { WalletScreenProps } from '../shared/screen';
 import { WithdrawBindView } from './WithdrawBindView';
 
 /** The add-bank-card form with the binding's outcome from the store. */
-export function WithdrawBindContainer(props: WalletScreenProps) {
+export function WithdrawBindContainer(props: WalletScreenProps<'WithdrawBind'>) {
   const dispatch = useAppDispatch();
   const statusCode = useWalletSelector((s) => s.withdrawBind.registerBankCardStatusCode);
   const result = useWalletSelector((s) => s.withdrawBind.registerBankCardResult);

@@ -18,7 +18,7 @@ import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../sh
 import { BankCardReminder } from './BankCardReminder';
 import { BANK_ADDRESS, bankCardProblem, bankIdOf, emptyBankCardForm, type BankCardForm } from './bindRules';
 
-export interface WithdrawBindViewProps extends WalletScreenProps {
+export interface WithdrawBindViewProps extends WalletScreenProps<'WithdrawBind'> {
   registerBankCardStatusCode: number | null;
   registerBankCardResult: string | null;
   registerBankCard(form: BankCardRegistration): Promise<ApiResponse>;

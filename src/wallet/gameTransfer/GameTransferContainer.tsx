@@ -8,10 +8,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useWalletSelector } from '../store/state';
 import { getBalance, getThirdPartyGameBalance, transferThirdPartyGameWallet } from '../store/transferSlice';
 import type { WalletNavigation, WalletScreenProps } from '../shared/screen';
-import { GameTransferView, type GameTransferParams } from './GameTransferView';
+import { GameTransferView } from './GameTransferView';
 
-type Props = Omit<WalletScreenProps<GameTransferParams>, 'navigation'> & {
-  navigation: WalletNavigation & Parameters<typeof goBackFrom>[0];
+type Props = Omit<WalletScreenProps<'GameTransfer'>, 'navigation'> & {
+  navigation: WalletNavigation<'GameTransfer'> & Parameters<typeof goBackFrom>[0];
 };
 
 /** The one-game transfer with the main balance of the store; its way back shows the game window again. */

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { WalletTransferDirection } from '@/core/api/bodies';
 import type { Amount, Id } from '@/core/api/values';
 import { amtFmt } from '@/core/helpers/data';
+import { failureText } from '@/core/log';
 import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse, GameApiParams } from '@/core/types';
 import { Button } from '@/ui/components/Button';
@@ -19,22 +20,16 @@ import { FormInput, formStyles } from '../shared/form';
 import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { gameTransferProblem, readAmount } from './gameTransferRules';
 
-/** The route parameters the game window's menu opens the screen with. */
-export interface GameTransferParams {
-  /** A translation key or a display text: shown through the translation service either way. */
-  gameName?: string;
-  /** Element 0 is the apiType of the game's wallet, sent as it came. */
-  apiParams?: GameApiParams;
-}
+export type { GameTransferParams } from '@/core/navigation/routeParams';
 
-export interface GameTransferViewProps extends WalletScreenProps<GameTransferParams> {
+export type GameTransferViewProps = WalletScreenProps<'GameTransfer'> & {
   balance: number;
   getBalance(): Promise<unknown>;
   getThirdPartyGameBalance(apiType: Id): Promise<GameBalanceResult>;
   transferThirdPartyGameWallet(amount: Amount, direction: WalletTransferDirection, apiType: Id): Promise<ApiResponse>;
   /** Shows the game window again and leaves this screen a second later. */
   returnToGame(): void;
-}
+};
 
 const BOX_LOOKS: readonly (readonly [string, string])[] = [
   [colors.primaryGradientStart, colors.secondaryGradientEnd],

@@ -8,7 +8,7 @@ import type { WalletScreenProps } from '../shared/screen';
 import { AccountDetailView } from './AccountDetailView';
 
 /** The money records of the store. */
-export function AccountDetailContainer(props: WalletScreenProps<{ from?: string }>) {
+export function AccountDetailContainer(props: WalletScreenProps<'AccountDetail'>) {
   const dispatch = useAppDispatch();
   const records = useWalletSelector((s) => s.accountDetail.records);
   const load = useCallback((pageParam?: MoneyChangeKind) => dispatch(getAccountOrderRecord(pageParam)), [dispatch]);

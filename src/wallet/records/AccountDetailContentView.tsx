@@ -19,7 +19,7 @@ const DETAIL_ROWS: readonly [string, keyof MoneyChangeRecord][] = [
 ];
 
 /** One money record in detail; an account number in the remark shows masked. */
-export function AccountDetailContentView({ i18n, route }: WalletScreenProps<{ item?: MoneyChangeRecord }>) {
+export function AccountDetailContentView({ i18n, route }: WalletScreenProps<'AccountDetailContent'>) {
   const item = route.params?.item;
   return (
     <ScrollView style={styles.screen} testID="record-detail">

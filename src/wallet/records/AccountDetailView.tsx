@@ -11,7 +11,7 @@ import { colors, fonts } from '@/ui/theme';
 import type { WalletScreenProps } from '../shared/screen';
 import { MONEY_CHANGE_CATEGORIES, TOP_UP_TAB, openedFromTopup, recordAmount } from './moneyRecords';
 
-export interface AccountDetailViewProps extends WalletScreenProps<{ from?: string }> {
+export interface AccountDetailViewProps extends WalletScreenProps<'AccountDetail'> {
   records: MoneyChangeRecord[] | null | undefined;
   getAccountOrderRecord(pageParam?: MoneyChangeKind): Promise<unknown>;
 }

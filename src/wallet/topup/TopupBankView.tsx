@@ -14,12 +14,7 @@ import { FormInput, FormRow, formStyles } from '../shared/form';
 import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { TOPUP_BANK_MIN_AMOUNT, topupProblem } from './topupRules';
 
-export interface TopupBankParams {
-  bankId?: Id;
-  bankName?: string;
-}
-
-export interface TopupBankViewProps extends WalletScreenProps<TopupBankParams> {
+export interface TopupBankViewProps extends WalletScreenProps<'TopupBank'> {
   topupViaBankTransfer(order: { amount: Amount; bankId: Id }): Promise<ApiResponse<RechargeOrder>>;
   checkRecharging(): Promise<ApiResponse<RechargeStatus>>;
   resetState(): void;

@@ -9,6 +9,8 @@ import { getUtcTime } from '@/core/helpers/dates';
 import { isLostReply } from '@/core/store/operation';
 import { Picture } from '@/images';
 import { goBackFrom } from '@/core/navigation/goBack';
+import { CancelTopupButton } from '@/core/navigation/headers';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { ApiResponse } from '@/core/types';
 import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
 import { Button } from '@/ui/components/Button';
@@ -26,9 +28,9 @@ export const AMOUNT_ALERT_DELAY_MS = 500;
 export const COPY_TOAST_MS = 1000;
 export const COMPLETE_ALERT_DELAY_MS = 1000;
 
-type StackNavigation = WalletNavigation & Parameters<typeof goBackFrom>[0] & { setParams(params: object): void; popToTop(): void };
+type StackNavigation = Pick<ScreenNavigation<'TopupComplete'>, 'navigate' | 'goBack' | 'setOptions' | 'popToTop'> & Parameters<typeof goBackFrom>[0];
 
-export interface TopupCompleteViewProps extends Omit<WalletScreenProps, 'navigation'> {
+export interface TopupCompleteViewProps extends Omit<WalletScreenProps<'TopupComplete'>, 'navigation'> {
   navigation: StackNavigation;
   details: RechargeOrder | null;
   cancelBankTransfer(serialId: Id): Promise<ApiResponse>;
@@ -93,7 +95,8 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
     return () => subscription.remove();
   }, [hasOrder, order.serialId, navigation]);
 
-  // The header's cancel button starts this: the order is cancelled, and the screen left only when it is.
+  // The header's cancel button, once the order shows, starts this: the order is cancelled, and the
+  // screen left only when it is. The screen puts the button into its own header, bound to this order.
   const { press: cancelOrder } = useOnePress(async (serialId: Id) => {
     const reply = await latest.current.cancelBankTransfer(serialId);
     if (reply.code === 0) {
@@ -110,8 +113,13 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
   useEffect(() => {
     const serialId = order.serialId;
     if (!hasOrder || serialId === undefined) return;
-    navigation.setParams({ cancelBankTransfer: () => cancelOrder(serialId) });
-  }, [hasOrder, order.serialId, navigation, cancelOrder]);
+    const cancelShownOrder = async () => {
+      await cancelOrder(serialId);
+    };
+    navigation.setOptions({
+      headerRight: () => <CancelTopupButton navigation={navigation} route={route} i18n={i18n} onCancel={cancelShownOrder} />,
+    });
+  }, [hasOrder, order.serialId, navigation, route, i18n, cancelOrder]);
 
   useEffect(
     () => () => {

@@ -203,23 +203,21 @@ describe('the bank-transfer form', () => {
 
 type Back = () => boolean;
 
+/** The stack's handle as the pending order uses it, on a stack of the home page, the form and the order. */
+function pendingNavigation(): TopupCompleteViewProps['navigation'] {
+  const state = { key: 'stack', routes: [{ key: 'home' }, { key: 'form' }, { key: 'pending' }] };
+  return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn(), getState: () => state, dispatch: jest.fn() };
+}
+
 function renderOrder(overrides: Partial<TopupCompleteViewProps> = {}) {
   let back: Back = () => false;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back = handler as Back;
     return { remove: jest.fn() };
   });
-  const state = { key: 'stack', routes: [{ key: 'home' }, { key: 'form' }, { key: 'pending' }] };
   const props: TopupCompleteViewProps = {
     i18n: translationService,
-    navigation: {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      setParams: jest.fn(),
-      getState: () => state,
-      dispatch: jest.fn(),
-    },
+    navigation: pendingNavigation(),
     route: { key: 'pending', name: 'TopupComplete' },
     details: ORDER,
     cancelBankTransfer: jest.fn(async () => ({ code: 0, msg: 'Order cancelled' })),
@@ -228,8 +226,19 @@ function renderOrder(overrides: Partial<TopupCompleteViewProps> = {}) {
     ...overrides,
   };
   render(<TopupCompleteView {...props} />);
-  const published = () => (props.navigation.setParams as jest.Mock).mock.calls.at(-1)[0].cancelBankTransfer as () => Promise<void>;
-  return { props, back: () => back(), published };
+  /** The header the screen has set for itself, drawn as the stack would draw it. */
+  const header = () => {
+    const calls = (props.navigation.setOptions as jest.Mock).mock.calls;
+    const headerRight = calls.at(-1)?.[0].headerRight as (() => React.ReactElement) | undefined;
+    return headerRight ? render(headerRight()) : undefined;
+  };
+  /** The cancel that the screen bound into its header's button, called as the button calls it. */
+  const published = () => {
+    const calls = (props.navigation.setOptions as jest.Mock).mock.calls;
+    const headerRight = calls.at(-1)?.[0].headerRight as (() => React.ReactElement<{ onCancel: () => Promise<void> }>) | undefined;
+    return headerRight!().props.onCancel;
+  };
+  return { props, back: () => back(), header, published };
 }
 
 describe('the pending order', () => {
@@ -289,21 +298,45 @@ describe('the pending order', () => {
     expect(props.navigation.popToTop).toHaveBeenCalled();
   });
 
-  it('publishes its cancel: leaves only once the order is cancelled, and shows a refusal', async () => {
-    const { props, published } = renderOrder({
-      cancelBankTransfer: jest
-        .fn()
-        .mockResolvedValueOnce({ code: 1, msg: 'The order is no longer pending' })
-        .mockResolvedValue({ code: 0, msg: '' }),
+  it('puts its cancel into its own header, never into its route parameters', () => {
+    // A handle that could take route parameters, as the stack's can.
+    const setParams = jest.fn();
+    const { header } = renderOrder({ navigation: Object.assign(pendingNavigation(), { setParams }) });
+    expect(header()).toBeDefined();
+    expect(setParams).not.toHaveBeenCalled();
+  });
+
+  it('cancels from its header: waits for the server, leaves only once the order is cancelled, and shows a refusal', async () => {
+    let answer: (reply: ApiResponse) => void = () => {};
+    const { props, header } = renderOrder({
+      cancelBankTransfer: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))),
     });
-    await act(() => published()());
+    const cancelFromHeader = async () => {
+      const drawn = header()!;
+      fireEvent.press(drawn.getByTestId('topup-cancel'));
+      expect(alerts().at(-1)).toEqual([t('LOGIN_REMINDER'), t('HOME_CANCEL_TOPUP')]);
+      await pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
+      drawn.unmount();
+    };
+
+    await cancelFromHeader();
     expect(props.cancelBankTransfer).toHaveBeenCalledWith('TR100007');
-    expect(alerts()).toEqual([[t('BCM_ALERT'), 'The order is no longer pending']]);
+    // Until the server answers, the screen stays.
+    expect(props.navigation.dispatch).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 1, msg: 'The order is no longer pending' }));
+    expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), 'The order is no longer pending']);
     expect(props.navigation.dispatch).not.toHaveBeenCalled();
 
-    await act(() => published()());
+    await cancelFromHeader();
+    expect(props.cancelBankTransfer).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ code: 0, msg: '' }));
     expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), t('TOPUP_COMPLETE_CANCEL')]);
     expect(props.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'pending' }));
+  });
+
+  it('sets no cancel of its own while it holds no order: the header’s cancel then only leaves', () => {
+    const { header } = renderOrder({ details: null });
+    expect(header()).toBeUndefined();
   });
 
   it('reports the transfer done and, a second after a success, offers the records', async () => {

@@ -10,7 +10,7 @@ import type { WalletScreenProps } from '../shared/screen';
 import { TransferView } from './TransferView';
 
 /** The transfer screen with the balances, the game wallets and the favourites of the store. */
-export function TransferContainer(props: WalletScreenProps) {
+export function TransferContainer(props: WalletScreenProps<'Transfer'>) {
   const dispatch = useAppDispatch();
   const balance = useWalletSelector((s) => s.transfer.balance);
   const thirdPartyWallets = useWalletSelector((s) => s.transfer.thirdPartyWallets);

@@ -30,7 +30,7 @@ import {
 /** How long Begin Transfer stays busy after the outcome. */
 export const REQUESTING_HOLD_MS = 1000;
 
-export interface TransferViewProps extends WalletScreenProps {
+export interface TransferViewProps extends WalletScreenProps<'Transfer'> {
   balance: number;
   thirdPartyWallets: GameWalletCategory[] | null;
   favoriteWallets: number[] | null | undefined;

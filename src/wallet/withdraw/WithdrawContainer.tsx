@@ -12,7 +12,7 @@ import { WithdrawView } from './WithdrawView';
 
 
 /** The withdraw screen with the bound cards of the store and the wallet's operations. */
-export function WithdrawContainer(props: WalletScreenProps) {
+export function WithdrawContainer(props: WalletScreenProps<'Withdraw'>) {
   const dispatch = useAppDispatch();
   const cards = useWalletSelector((s) => s.bankCardManagement.cards);
   const operations = useMemo(

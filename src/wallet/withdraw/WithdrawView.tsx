@@ -23,7 +23,7 @@ import { WITHDRAW_MIN_AMOUNT, keptSelection, selectedCard, withdrawProblem } fro
 export const CARD_SHEET_HEIGHT = 300;
 const NO_CARDS: BankCard[] = [];
 
-export interface WithdrawViewProps extends WalletScreenProps {
+export interface WithdrawViewProps extends WalletScreenProps<'Withdraw'> {
   /** The bound cards; null or absent reads as none. */
   cards: BankCard[] | null | undefined;
   withdraw(amount: Amount, moneyPassword: string, bankId: Id): Promise<ApiResponse>;

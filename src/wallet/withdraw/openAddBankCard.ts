@@ -8,7 +8,7 @@ import { replyMessage, tell, type WalletNavigation } from '../shared/screen';
 export interface AddBankCardCaller {
   getUserRealName(): Promise<ApiResponse<string>>;
   resetPersonalInfo(): void;
-  navigation: WalletNavigation;
+  navigation: WalletNavigation<'Withdraw'>;
   /** The calling screen's route name, handed to the profile editor as `from`. */
   routeName: string;
   i18n: TranslationService;

@@ -4,46 +4,25 @@ import { fetchRewardAndBackPoint } from '../api/requests';
 import { setRecentlyViewed, showToastr } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { runGuarded } from '@/core/store/operation';
-import type { TranslationService } from '@/i18n';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { LotteryKind } from '@/lottery/engine/catalogue';
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
 import { useWalletSelector } from '@/wallet/store/state';
 import { getBalance } from '@/wallet/store/transferSlice';
 import type { PickValue } from '../boards';
-import { routeLotteryId, routeNumber, type CheckoutRouteParams, type LotteryRouteParams } from '../routes';
+import type { CheckoutRouteParams, LotteryRouteParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
 import { loadResult } from '../store/resultSlice';
 import { useLotterySelector } from '../store/state';
 import type { ResetRequest } from './bettingProps';
 import { LotteryView } from './LotteryView';
 
-export interface LotteryScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-  route: { key: string; name: string; params?: Readonly<Partial<Record<keyof LotteryRouteParams, unknown>>> };
-  i18n: TranslationService;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
-
-/** The route's parameters as plain values (the route door hands numbers over as text). */
-export function lotteryParamsOf(raw: LotteryScreenProps['route']['params']): LotteryRouteParams {
-  return {
-    lotteryId: routeLotteryId(raw?.lotteryId),
-    lotteryType: text(raw?.lotteryType) ?? '',
-    maxTerm: routeNumber(raw?.maxTerm),
-    currTermNum: text(raw?.currTermNum),
-    currRatherNum: text(raw?.currRatherNum),
-    nxtTimestamp: text(raw?.nxtTimestamp),
-    type: text(raw?.type),
-  };
-}
-
 /** The betting screen with the lottery state, the recently viewed play types and the main balance of the store. */
-export function LotteryContainer({ navigation, route, i18n }: LotteryScreenProps) {
+export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lottery'>) {
   const dispatch = useAppDispatch();
   const state = useLotterySelector((s) => s.lottery);
   const balance = useWalletSelector((s) => s.transfer.balance);
-  const params = lotteryParamsOf(route.params);
+  const params = route.params ?? NO_LOTTERY;
   const recentlyViewed = useAppSelector((s) => s.app.recentlyViewed[params.lotteryType as Exclude<LotteryKind, 'ssc_tx'>]);
 
   const operations = useMemo(
@@ -92,3 +71,6 @@ export function LotteryContainer({ navigation, route, i18n }: LotteryScreenProps
 }
 
 const EMPTY: readonly number[] = Object.freeze([]);
+
+/** The parameters of a betting screen opened without any: a lottery the catalogue does not hold. */
+const NO_LOTTERY = Object.freeze({ lotteryId: 0, lotteryType: '' }) as unknown as LotteryRouteParams;

@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
-const ssc = { lotteryId: 1, lotteryType: 'ssc', maxTerm: 59 };
+const ssc = { lotteryId: 1, lotteryType: 'ssc' as const, maxTerm: 59 };
 
 async function open(options: Parameters<typeof lotteryHost>[0]) {
   const host = lotteryHost(options);
@@ -69,7 +69,7 @@ describe('opening', () => {
   });
 
   it('shows that a lottery outside the catalogue is not open', async () => {
-    await open({ params: { lotteryId: 4242, lotteryType: 'ssc' } });
+    await open({ params: { lotteryId: 4242, lotteryType: 'ssc' as const } });
     expect(screen.getByTestId('lottery-unknown')).toBeTruthy();
   });
 
@@ -137,7 +137,7 @@ describe('the footer', () => {
   });
 
   it('adds an lhc line of the typed stakes at 元 and empties the pick after it', async () => {
-    const host = await open({ params: { lotteryId: 49, lotteryType: 'lhc' } });
+    const host = await open({ params: { lotteryId: 49, lotteryType: 'lhc' as const } });
     expect(screen.queryByTestId('footer-unit-1')).toBeNull();
     fireEvent.changeText(screen.getByTestId('stake-10'), '10');
     fireEvent.changeText(screen.getByTestId('stake-11'), '20');

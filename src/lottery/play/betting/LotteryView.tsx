@@ -246,7 +246,7 @@ export function LotteryView(props: LotteryViewProps) {
           openCheckout={(termNum) =>
             props.openCheckout({
               lotteryId,
-              lotteryType: kind,
+              lotteryType,
               termNum,
               ...(params.maxTerm !== undefined && { lotteryMaxTerm: params.maxTerm }),
             })

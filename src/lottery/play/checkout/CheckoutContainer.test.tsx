@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
@@ -30,13 +31,14 @@ function renderCheckout() {
   const store = configureStore({ reducer: lotteryRootReducer });
   store.dispatch(addOrderItem(LINE));
   const navigation = { getState: () => ({ key: 'stack', routes: [{ key: 'checkout' }] }), dispatch: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'checkout', name: 'Checkout', params: { lotteryId: 1, lotteryType: 'ssc', lotteryMaxTerm: 59 } },
+    i18n: translationService,
+  } as unknown as ScreenProps<'Checkout'>;
   render(
     <Provider store={store}>
-      <CheckoutContainer
-        navigation={navigation}
-        route={{ key: 'checkout', name: 'Checkout', params: { lotteryId: '1', lotteryType: 'ssc', lotteryMaxTerm: '59' } }}
-        i18n={translationService}
-      />
+      <CheckoutContainer {...props} />
     </Provider>,
   );
   return { store, navigation };

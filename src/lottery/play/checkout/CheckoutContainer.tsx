@@ -3,35 +3,18 @@ import React, { useMemo } from 'react';
 import { goBackFrom } from '@/core/navigation/goBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isLostReply } from '@/core/store/operation';
-import type { TranslationService } from '@/i18n';
+import type { CheckoutRouteParams, ScreenProps } from '@/core/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useOnePress } from '@/ui/hooks';
 import { getBalance } from '@/wallet/store/transferSlice';
 import { fetchRefreshTerm } from '../api/requests';
-import { routeLotteryId, routeNumber, type CheckoutRouteParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
 import { useLotterySelector } from '../store/state';
 import { CheckoutView } from './CheckoutView';
 import { placeSlip, type PlaceSlipInput } from './placeSlip';
 
-export interface CheckoutScreenProps {
-  navigation: Parameters<typeof goBackFrom>[0];
-  route: { key: string; name: string; params?: Readonly<Partial<Record<keyof CheckoutRouteParams, unknown>>> };
-  i18n: TranslationService;
-}
-
-/** The route's parameters as plain values (the route door hands numbers over as text). */
-export function checkoutParamsOf(raw: CheckoutScreenProps['route']['params']): CheckoutRouteParams {
-  return {
-    lotteryId: routeLotteryId(raw?.lotteryId),
-    lotteryType: typeof raw?.lotteryType === 'string' ? raw.lotteryType : '',
-    lotteryMaxTerm: routeNumber(raw?.lotteryMaxTerm),
-    termNum: typeof raw?.termNum === 'string' ? raw.termNum : undefined,
-  };
-}
-
 /** The checkout with the slip and the open term of the store. */
-export function CheckoutContainer({ navigation, route, i18n }: CheckoutScreenProps) {
+export function CheckoutContainer({ navigation, route, i18n }: ScreenProps<'Checkout'>) {
   const dispatch = useAppDispatch();
   const orders = useLotterySelector((s) => s.lottery.orders);
   const nextRoundDetail = useLotterySelector((s) => s.lottery.nextRoundDetail);
@@ -68,7 +51,7 @@ export function CheckoutContainer({ navigation, route, i18n }: CheckoutScreenPro
   return (
     <CheckoutView
       i18n={i18n}
-      params={checkoutParamsOf(route.params)}
+      params={route.params ?? NO_LOTTERY}
       orders={orders}
       nextRoundDetail={nextRoundDetail}
       submitOrder={submitOrder}
@@ -77,3 +60,6 @@ export function CheckoutContainer({ navigation, route, i18n }: CheckoutScreenPro
     />
   );
 }
+
+/** The parameters of a checkout opened without any: no lottery (every request names lottery 0). */
+const NO_LOTTERY = Object.freeze({ lotteryId: 0, lotteryType: '' }) as unknown as CheckoutRouteParams;

@@ -125,7 +125,7 @@ describe('placing the slip', () => {
   it.each([
     ['ssc', true],
     ['k3', false],
-  ])('on %s, five-star plays above 2 times are refused before any request: %p', async (kind, refused) => {
+  ] as const)('on %s, five-star plays above 2 times are refused before any request: %p', async (kind, refused) => {
     const { deps } = renderCheckout([line(1, 1, 1)], server(), { params: { lotteryId: 1, lotteryType: kind } });
     type('checkout-multiple-field', '3');
     await press('checkout-place');

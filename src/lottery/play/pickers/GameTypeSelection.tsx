@@ -62,7 +62,8 @@ export function GameTypeSelection({ getCategories, resetState, openLottery, onSe
           onVariantSelect={(row, index) => {
             setHighlighted(index);
             onSelect();
-            openLottery(lotteryRouteParams(row));
+            const params = lotteryRouteParams(row);
+            if (params) openLottery(params);
             resetState({});
           }}
         />
