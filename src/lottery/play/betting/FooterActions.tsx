@@ -152,7 +152,7 @@ export function FooterActions(props: FooterActionsProps) {
           <Text style={styles.summary}>
             余额：<Text style={styles.balanceText} testID="footer-balance">{balance === null || balance === undefined ? '' : amtFmt(balance)}</Text>
           </Text>
-          <LoadingButton onPress={() => props.getBalance()} testID="footer-balance-refresh" />
+          <LoadingButton onPress={() => props.getBalance()} testID="footer-balance-refresh" accessibilityLabel="刷新余额" />
         </View>
       </View>
       <View style={styles.line}>

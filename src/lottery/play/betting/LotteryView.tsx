@@ -174,8 +174,8 @@ export function LotteryView(props: LotteryViewProps) {
             key={tab}
             style={styles.tab}
             onPress={() => toggle(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: panel === tab }}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: panel === tab }}
             testID={`lottery-tab-${tab}`}
           >
             <Text style={panel === tab ? styles.tabOn : styles.tabOff} numberOfLines={1}>

@@ -29,6 +29,7 @@ function Switch({ on, top, bottom, onPress, testID }: { on: boolean; top: string
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       testID={testID}
     >
       <Text style={on ? styles.switchOn : styles.switchOff}>{top}</Text>
@@ -70,10 +71,11 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
         onPress={press}
         accessibilityRole="button"
         accessibilityState={{ busy: requesting && !isMultiple }}
+        accessibilityLabel={isMultiple ? '设定翻倍倍数' : '投注'}
         testID="checkout-place"
       >
         {requesting && !isMultiple ? (
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} accessibilityLabel="投注" />
         ) : (
           <Text style={styles.buttonText}>{isMultiple ? '设定翻倍倍数' : '投注'}</Text>
         )}

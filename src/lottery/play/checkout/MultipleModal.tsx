@@ -68,7 +68,13 @@ export function MultipleModal(props: MultipleModalProps) {
   };
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={closeModal} transparent={false}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={closeModal}
+      transparent={false}
+      accessibilityLabel={i18n.translate('INDEX_MULTIPLE_CONTINUOUS_BUY')}
+    >
       <View style={styles.sheet} testID="plan-editor">
         <View style={styles.header}>
           <Text style={styles.title}>{i18n.translate('INDEX_MULTIPLE_CONTINUOUS_BUY')}</Text>

@@ -40,7 +40,7 @@ export function CountdownView({ countdown, termNum, ratherNum, numberStyle, show
           </>
         ) : (
           <View style={styles.drawing} testID="countdown-drawing">
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="开奖中" />
             {termNum !== NO_TERM && <Text style={styles.drawingText}>开奖中</Text>}
           </View>
         )}
