@@ -347,6 +347,5 @@ module.exports = {
   paymentPasswordMatches,
   setPaymentPassword,
   PAYMENT_PASSWORD_PATTERN,
-  dateTime,
   walletSnapshot,
 };
