@@ -263,13 +263,19 @@ function termLengthMs(lottery, entry) {
   return lottery.termSeconds ? lottery.termSeconds * 1000 : DAY_MS / drawsPerDay(entry);
 }
 
-function drawOf(lottery, entry, termNum) {
-  const forced = lottery.forced.get(entry.id);
-  if (forced) {
-    lottery.forced.delete(entry.id);
-    return forced;
+/** The numbers the seed gives a lottery's term (a forced draw aside). */
+function seededDraw(state, entry, termNum) {
+  return randomDraw(entry.type, randomSource(hash(`${lotteryState(state).seed}|${entry.id}|${termNum}`)));
+}
+
+function drawOf(state, entry, termNum) {
+  const { forced } = lotteryState(state);
+  const numbers = forced.get(entry.id);
+  if (numbers) {
+    forced.delete(entry.id);
+    return numbers;
   }
-  return randomDraw(entry.type, randomSource(hash(`${lottery.seed}|${entry.id}|${termNum}`)));
+  return seededDraw(state, entry, termNum);
 }
 
 /** A lottery's game state: its open term and its draws, newest first; made on first use. */
@@ -283,7 +289,7 @@ function gameOf(state, entry, now = nowOf(state)) {
     let term = open.termNum;
     for (let i = 0; i < SEEDED_DRAWS; i++) {
       term = previousTerm(entry, term);
-      const numbers = randomDraw(entry.type, randomSource(hash(`${lottery.seed}|${entry.id}|${term}`)));
+      const numbers = seededDraw(state, entry, term);
       history.push({ termNum: term, numbers, ratherNum: drawText(entry.type, numbers), drawnAt: open.closesAt - (i + 2) * termLengthMs(lottery, entry) });
     }
     game = { entry, open, history };
@@ -299,7 +305,7 @@ const drawnTerm = (game, termNum) => game.history.find((d) => d.termNum === term
 function closeOpenTerm(state, game, at) {
   const lottery = lotteryState(state);
   const { entry } = game;
-  const numbers = drawOf(lottery, entry, game.open.termNum);
+  const numbers = drawOf(state, entry, game.open.termNum);
   const draw = { termNum: game.open.termNum, numbers, ratherNum: drawText(entry.type, numbers), drawnAt: at };
   game.history.unshift(draw);
   if (game.history.length > HISTORY_LIMIT) game.history.length = HISTORY_LIMIT;
@@ -324,7 +330,7 @@ function syncLottery(state, entry, now = nowOf(state)) {
     if (termSeconds) game.open.closesAt = now + termSeconds * 1000;
     for (const [, order] of waitingOrders(state, entry.id)) {
       if (compareTerms(order.termNum, game.open.termNum) < 0 && !drawnTerm(game, order.termNum)) {
-        const numbers = drawOf(lotteryState(state), entry, order.termNum);
+        const numbers = drawOf(state, entry, order.termNum);
         const draw = { termNum: order.termNum, numbers, ratherNum: drawText(entry.type, numbers), drawnAt: now };
         game.history.unshift(draw);
         settleTerm(state, game, draw);
@@ -646,6 +652,15 @@ function winningsOf(kind, order) {
   return Math.floor((BET_CENTS[order.ms] * order.multiple * reward) / 2);
 }
 
+/** Settles one order on its term's draw: its state, winnings and rebate. Gives whether it won. */
+function settleOrder(kind, order, numbers) {
+  const won = lineWins(kind, order, numbers);
+  order.status = won ? 'won' : 'lost';
+  order.winCents = won ? winningsOf(kind, order) : 0;
+  order.rebateCents = Math.floor((order.stakeCents * order.bp) / 100);
+  return won;
+}
+
 function memberById(state, userId) {
   return state.members.find((m) => m.userId === userId);
 }
@@ -659,10 +674,7 @@ function settleTerm(state, game, draw) {
     const member = memberById(state, userId);
     if (!member) continue;
     const wallet = W.walletOf(state, member);
-    const won = lineWins(entry.type, order, draw.numbers);
-    order.status = won ? 'won' : 'lost';
-    order.winCents = won ? winningsOf(entry.type, order) : 0;
-    order.rebateCents = Math.floor((order.stakeCents * order.bp) / 100);
+    const won = settleOrder(entry.type, order, draw.numbers);
     const credit = order.winCents + order.rebateCents;
     if (credit > 0) {
       wallet.balanceCents += credit;
@@ -695,6 +707,47 @@ function nextOrderSeq(state) {
   const lottery = lotteryState(state);
   lottery.seq += 1;
   return lottery.seq;
+}
+
+/** A waiting order of one priced line of a bet string, as the member's list keeps it. */
+function orderRecord(entry, line, { orderId, termNum, addTime, traceId }) {
+  return {
+    orderId,
+    lotteryId: entry.id,
+    termNum,
+    pid: line.pid,
+    betCount: line.betCount,
+    multiple: line.multiple,
+    stakeCents: line.stakeCents,
+    winCents: 0,
+    rebateCents: 0,
+    status: 'waiting',
+    addTime,
+    ...(traceId && { traceId }),
+    // Beyond the shared fields: what the detail screens show and what settles the order.
+    playName: line.playName,
+    num: line.num,
+    picks: line.picks,
+    ckb: line.ckb,
+    ms: line.ms,
+    bp: line.bp,
+  };
+}
+
+/**
+ * A one-line bet string as the checkout writes it: on a number board, `picks[i]` the balls of
+ * row i (any kind but lhc); an lhc stake of `multiple` Rupiah (at 元) on `label`.
+ */
+function lineOrderString(entry, pid, { picks, label, multiple, ms = 1, bp = 0 }) {
+  const { engine } = lotteryTables();
+  if (entry.type === 'lhc') {
+    return engine.orderStringForLHC([{ units: 1, selections: [{ label, value: multiple }], pid, ms, bp, totalMoneySum: multiple }]);
+  }
+  const variant = engine.getVariant(entry.type, pid);
+  const rows = boardRows(variant).map((row, i) => ({ ...row, data: row.data.map((ball) => ({ ...ball, selected: picks[i].includes(ball.number) })) }));
+  const units = variant.getUnits(rows, null);
+  const line = engine.orderInfo({ selections: rows, headerSelection: [], units, variantDetail: { pid, name: '', betRules: '' }, variant, ms, bp, lotteryId: entry.id });
+  return engine.createOrderStr([line], multiple);
 }
 
 /** Whether a term number is one of the lottery's that has closed: drawn, or written as its terms are and before the open one. */
@@ -738,30 +791,9 @@ function placeOrder(state, member, { lotteryId, termNum, orderStr, chase, isStop
 
   const addTime = dateTime(now);
   const traceId = chase ? `LC${String(100000 + nextOrderSeq(state))}` : undefined;
-  const placed = lines.map((line) => {
-    const order = {
-      orderId: `LO${String(100000 + nextOrderSeq(state))}`,
-      lotteryId: entry.id,
-      termNum: line.termNum,
-      pid: line.pid,
-      betCount: line.betCount,
-      multiple: line.multiple,
-      stakeCents: line.stakeCents,
-      winCents: 0,
-      rebateCents: 0,
-      status: 'waiting',
-      addTime,
-      ...(traceId && { traceId }),
-      // Beyond the shared fields: what the detail screens show.
-      playName: line.playName,
-      num: line.num,
-      picks: line.picks,
-      ckb: line.ckb,
-      ms: line.ms,
-      bp: line.bp,
-    };
-    return order;
-  });
+  const placed = lines.map((line) =>
+    orderRecord(entry, line, { orderId: `LO${String(100000 + nextOrderSeq(state))}`, termNum: line.termNum, addTime, traceId }),
+  );
   wallet.balanceCents -= totalCents;
   W.addRecord(state, wallet, {
     kind: 'lottery',
@@ -915,5 +947,9 @@ module.exports = {
   tracesOf,
   lineWins,
   winningsOf,
+  settleOrder,
+  seededDraw,
+  orderRecord,
+  lineOrderString,
   rewardAt,
 };

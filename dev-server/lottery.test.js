@@ -164,12 +164,15 @@ describe('terms on the lottery clock', () => {
 
   const at = (...parts) => new Date(...parts).getTime();
   const demo = (state) => state.members[0];
+  /** The demo member's orders placed after its seeded ones. */
+  const placedOrders = (state, seeded) => L.ordersOf(state, demo(state)).slice(seeded);
 
   it('closes each term at its time, rolls over at midnight and settles the orders of the drawn term', () => {
     // Only the clock is faked: nothing here waits on a timer.
     jest.useFakeTimers({ now: at(2026, 11, 26, 23, 54, 30), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     const state = createSeed();
     const entry = L.lotteryOf(31); // 288 draws a day: a term every five minutes
+    const seeded = L.ordersOf(state, demo(state)).length;
     expect(L.syncLottery(state, entry).open).toEqual({ termNum: '20261226287', closesAt: at(2026, 11, 26, 23, 55) });
 
     const orderStr = engine.createOrderStr(
@@ -190,7 +193,7 @@ describe('terms on the lottery clock', () => {
     expect(L.syncLottery(state, entry).open.termNum).toBe('20261226287');
     jest.setSystemTime(at(2026, 11, 26, 23, 55));
     expect(L.syncLottery(state, entry).open).toEqual({ termNum: '20261226288', closesAt: at(2026, 11, 27) });
-    const [first, second] = L.ordersOf(state, demo(state));
+    const [first, second] = placedOrders(state, seeded);
     expect(first.status).not.toBe('waiting');
     expect(first.rebateCents).toBe(28); // 7 % of 4.00
     expect(second.status).toBe('waiting');
@@ -206,6 +209,7 @@ describe('terms on the lottery clock', () => {
     const state = createSeed();
     const entry = L.lotteryOf(33); // 1440 draws a day
     const term = L.syncLottery(state, entry).open.termNum;
+    const seeded = L.ordersOf(state, demo(state)).length;
     const orderStr = engine.createOrderStr(
       [engine.orderInfo({ selections: fixtures.pickRows(engine.getVariant('ssc', 1), [[1], [2], [3], [4], [5]]), headerSelection: [], units: 1, variantDetail: { pid: 1, name: '', betRules: '' }, variant: engine.getVariant('ssc', 1), ms: 1 })],
       1,
@@ -213,7 +217,7 @@ describe('terms on the lottery clock', () => {
     L.placeOrder(state, demo(state), { lotteryId: 33, termNum: term, orderStr, chase: false });
     state.dayOffset = 3;
     expect(L.syncLottery(state, entry).open.termNum).toBe('202612290721');
-    expect(L.ordersOf(state, demo(state))[0]).toMatchObject({ termNum: term, status: expect.stringMatching(/^(won|lost)$/) });
+    expect(placedOrders(state, seeded)).toEqual([expect.objectContaining({ termNum: term, status: expect.stringMatching(/^(won|lost)$/) })]);
     expect(L.gameOf(state, entry).history).toHaveLength(500);
   });
 

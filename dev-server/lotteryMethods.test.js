@@ -2,12 +2,21 @@
  * @jest-environment node
  */
 'use strict';
-/* global describe, it, expect, beforeEach */
+/* global describe, it, expect, beforeEach, afterAll */
 
 const { callMethod, control, request, serverPerFile } = require('./testing');
 const { DEMO_MEMBER, DEMO_AGENT } = require('./seed');
 const L = require('./lottery');
 const { engineModule } = require('./engine');
+
+// Terms of an hour from every reset on: the seeded order waiting on a term is not drawn before a
+// test reads it, whatever the clock.
+const termSecondsBefore = process.env.DEV_SERVER_TERM_SECONDS;
+process.env.DEV_SERVER_TERM_SECONDS = '3600';
+afterAll(() => {
+  if (termSecondsBefore === undefined) delete process.env.DEV_SERVER_TERM_SECONDS;
+  else process.env.DEV_SERVER_TERM_SECONDS = termSecondsBefore;
+});
 
 const local = serverPerFile();
 const engine = L.lotteryTables().engine;
@@ -23,11 +32,23 @@ const call = async (method, body, as = token) => (await callMethod(local.base, m
 const balance = async (user = DEMO_MEMBER.username) => (await control.wallet(local.base, user)).balance;
 const lottery = control.lottery;
 const ordersOf = async (user = DEMO_MEMBER.username) => (await lottery.orders(local.base, user)).orders;
+// The member's seeded orders, as the reset leaves them.
+let seeded;
+/** The member's orders placed since the reset, oldest first (the seeded ones come before). */
+const newOrders = async () => {
+  const orders = await ordersOf();
+  expect(orders.slice(0, seeded.length).map((o) => o.orderId)).toEqual(seeded.map((o) => o.orderId));
+  return orders.slice(seeded.length);
+};
+const seededIds = () => new Set(seeded.map((o) => o.orderId));
+/** The single-order records of a GetUserLotteryRecords reply, the seeded orders left out. */
+const placedRecords = (reply) => reply.data.betRecordInfos.filter((r) => !seededIds().has(r.encryptId));
 
 beforeEach(async () => {
   // Terms of an hour from now: no term closes by itself while a test runs.
   await lottery.setTermSeconds(local.base, 3600);
   token = await logIn();
+  seeded = await ordersOf();
 });
 
 /** A line of a number board: `picks[i]` the balls of row i. */
@@ -124,7 +145,7 @@ describe('terms and draws', () => {
     const res = await callMethod(local.base, 'AddOrderInfo', { lotteryType: 31, termNum: await openTerm(), orderStr }, { 'Access-Token': token });
     expect(res.status).toBe(500);
     expect(await balance()).toBe(before);
-    expect(await ordersOf()).toEqual([]);
+    expect(await newOrders()).toEqual([]);
   });
 });
 
@@ -139,7 +160,7 @@ describe('a single order', () => {
     const termNum = await openTerm();
     expect(await call('AddOrderInfo', { lotteryType: 31, termNum, orderStr })).toMatchObject({ code: 0 });
     expect(await balance()).toBeCloseTo(before - rupiah, 2);
-    expect(await ordersOf()).toEqual([
+    expect(await newOrders()).toEqual([
       {
         orderId: expect.stringMatching(/^LO\d+$/),
         lotteryId: 31,
@@ -170,7 +191,7 @@ describe('a single order', () => {
     ]);
     expect(await call('AddOrderInfo', { lotteryType: 49, termNum: await openTerm(49), orderStr })).toMatchObject({ code: 0 });
     expect(await balance()).toBe(before - 15 - 2);
-    expect((await ordersOf()).map((o) => [o.pid, o.betCount, o.stakeCents])).toEqual([
+    expect((await newOrders()).map((o) => [o.pid, o.betCount, o.stakeCents])).toEqual([
       [1, 1, 1000],
       [1, 1, 500],
       [11, 1, 200],
@@ -209,7 +230,7 @@ describe('a single order', () => {
     const body = { lotteryType: 31, termNum, ...change, orderStr, ...(drawn && { termNum: drawn }) };
     expect(await call('AddOrderInfo', body)).toEqual({ code: 1, data: null, msg });
     expect(await control.wallet(local.base, DEMO_MEMBER.username)).toEqual(before);
-    expect(await ordersOf()).toEqual([]);
+    expect(await newOrders()).toEqual([]);
   });
 
   it('needs a login', async () => {
@@ -226,7 +247,7 @@ describe('chases', () => {
     const reply = await call('AddTraceOrderInfo', { LotteryType: 31, orderStr, isStopTrace: false });
     expect(reply).toMatchObject({ code: 0, data: { chaseTermNum: expect.stringMatching(/^LC\d+$/) } });
     expect(await balance()).toBe(before - 6 * 2 * (1 + 2 + 4));
-    const orders = await ordersOf();
+    const orders = await newOrders();
     expect(orders.map((o) => [o.termNum, o.multiple, o.stakeCents, o.traceId])).toEqual([
       ['20261226287', 1, 1200, reply.data.chaseTermNum],
       ['20261226288', 2, 2400, reply.data.chaseTermNum],
@@ -247,7 +268,7 @@ describe('chases', () => {
     // The last drawn number 8 is in the pick: the first term wins.
     await lottery.forceDraw(local.base, 31, [1, 3, 4, 5, 8]);
     await lottery.closeTerm(local.base, 31);
-    const orders = await ordersOf();
+    const orders = await newOrders();
     expect(orders.map((o) => o.status)).toEqual(['won', 'cancelled', 'cancelled']);
     expect(orders[0].winCents).toBe(1950);
     expect(await balance()).toBe(afterBet + 19.5 + 12 + 12);
@@ -262,7 +283,7 @@ describe('chases', () => {
     const before = await balance();
     expect((await call('AddTraceOrderInfo', { LotteryType: 13, orderStr, isStopTrace: true })).code).toBe(0);
     const next = (n) => String(Number(term) + n);
-    expect((await ordersOf()).map((o) => [o.lotteryId, o.termNum, o.stakeCents])).toEqual([
+    expect((await newOrders()).map((o) => [o.lotteryId, o.termNum, o.stakeCents])).toEqual([
       [13, term, 2400],
       [13, next(1), 2400],
       [13, next(2), 2400],
@@ -290,7 +311,8 @@ describe('records, settling and cancels', () => {
   async function placeSingle(as = token) {
     const orderStr = engine.createOrderStr([SSC_LINE()], 1);
     expect((await call('AddOrderInfo', { lotteryType: 31, termNum: await openTerm(), orderStr }, as)).code).toBe(0);
-    return (await call('GetUserLotteryRecords', { orderState: 1, betType: 1 }, as)).data.betRecordInfos[0];
+    const records = (await call('GetUserLotteryRecords', { orderState: 1, betType: 1 }, as)).data.betRecordInfos;
+    return records.filter((r) => !seededIds().has(r.encryptId))[0];
   }
 
   it('settles a drawn order: a loss, then the records, the detail and the day’s list', async () => {
@@ -298,8 +320,8 @@ describe('records, settling and cancels', () => {
     expect(record).toMatchObject({ lotteryType: 31, totalMoney: 12, orderStateStr: '等待开奖' });
     await lottery.forceDraw(local.base, 31, '0,0,0,0,0');
     await lottery.closeTerm(local.base, 31);
-    expect((await call('GetUserLotteryRecords', { orderState: 1, betType: 1 })).data.betRecordInfos).toEqual([]);
-    expect((await call('GetUserLotteryRecords', { orderState: 3, betType: 1 })).data.betRecordInfos).toEqual([
+    expect(placedRecords(await call('GetUserLotteryRecords', { orderState: 1, betType: 1 }))).toEqual([]);
+    expect(placedRecords(await call('GetUserLotteryRecords', { orderState: 3, betType: 1 }))).toEqual([
       expect.objectContaining({ encryptId: record.encryptId, orderStateStr: '未中奖' }),
     ]);
     expect((await call('GetOrderInfo', { encryptId: record.encryptId })).data).toMatchObject({
@@ -324,13 +346,13 @@ describe('records, settling and cancels', () => {
     expect((await call('AddOrderInfo', { lotteryType: 31, termNum: await openTerm(), orderStr })).code).toBe(0);
     await lottery.forceDraw(local.base, 31, '9,9,9,9,7');
     await lottery.closeTerm(local.base, 31);
-    const [order] = await ordersOf();
+    const [order] = await newOrders();
     // Stake 6 bets × 2 × Rp. 2 = 24; one winning bet at 2 × Rp. 2 × 18.1 ÷ 2 = 36.20; rebate 7 % = 1.68.
     expect(order).toMatchObject({ status: 'won', stakeCents: 2400, winCents: 3620, rebateCents: 168 });
     expect(await balance()).toBeCloseTo(before - 24 + 36.2 + 1.68, 2);
     const day = await call('GetOrderList', { startTime: order.addTime.slice(0, 10), endTime: '9999-12-31', orderType: 31 });
     expect(day.data).toMatchObject({ totalCount: 1, totalBetMoney: 24, winLostMoney: -13.88 });
-    expect((await call('GetUserLotteryRecords', { orderState: 2, betType: 1 })).data.betRecordInfos).toHaveLength(1);
+    expect(placedRecords(await call('GetUserLotteryRecords', { orderState: 2, betType: 1 }))).toHaveLength(1);
   });
 
   it('cancels a waiting order once, refunding its stake once', async () => {
@@ -340,7 +362,7 @@ describe('records, settling and cancels', () => {
     expect(await balance()).toBe(before);
     expect(await call('CancelOrder', { id: record.encryptId })).toEqual({ code: 1, data: null, msg: 'The order can no longer be cancelled' });
     expect(await balance()).toBe(before);
-    expect((await ordersOf())[0].status).toBe('cancelled');
+    expect((await newOrders())[0].status).toBe('cancelled');
   });
 
   it('refuses to cancel an order whose term was drawn', async () => {
@@ -357,6 +379,84 @@ describe('records, settling and cancels', () => {
     expect(await call('GetOrderInfo', { encryptId: record.encryptId }, agent)).toEqual({ code: 1, data: null, msg: 'Unknown order' });
     expect(await call('CancelOrder', { id: record.encryptId }, agent)).toEqual({ code: 1, data: null, msg: 'Unknown order' });
     expect((await call('GetUserLotteryRecords', { orderState: 1, betType: 1 }, agent)).data.betRecordInfos).toEqual([]);
-    expect((await ordersOf())[0].status).toBe('waiting');
+    expect((await newOrders())[0].status).toBe('waiting');
+  });
+});
+
+describe('the demo member’s seeded orders', () => {
+  const records = async (orderState) => (await call('GetUserLotteryRecords', { orderState, betType: 1 })).data.betRecordInfos;
+  const rupiah = (cents) => cents / 100;
+
+  it('are listed, shown and refused or taken for a cancel like placed orders', async () => {
+    expect(seeded.length).toBeGreaterThan(0);
+    // Apart from the ids that placing gives.
+    expect(seeded.filter((o) => /^LO\d+$/.test(o.orderId))).toEqual([]);
+    const listed = [...(await records(1)), ...(await records(2)), ...(await records(3))];
+    expect(listed.map((r) => r.encryptId).sort()).toEqual(seeded.filter((o) => o.status !== 'cancelled').map((o) => o.orderId).sort());
+    for (const record of listed) {
+      expect(record).toEqual({
+        lotteryType: expect.any(Number),
+        lotteryName: expect.any(String),
+        termNum: expect.stringMatching(/^\d{6,}$/),
+        totalMoney: expect.any(Number),
+        orderStateStr: expect.stringMatching(/^(等待开奖|已中奖|未中奖)$/),
+        status: record.orderStateStr,
+        encryptId: expect.any(String),
+        playTypeName: expect.stringMatching(/\S/),
+        addTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      });
+    }
+    for (const order of seeded) {
+      const { code, data } = await call('GetOrderInfo', { encryptId: order.orderId });
+      expect(code).toBe(0);
+      // The checkout's price: bets × multiple × Rp. 2 at 元, an lhc stake its amount.
+      const price = order.lotteryId === 49 ? data.buyMultiple : data.buySumNum * data.buyMultiple * 2;
+      expect(data).toMatchObject({
+        orderType: engine.getLotteryById(order.lotteryId).name,
+        termNum: order.termNum,
+        orderState: L.STATUS_TEXT[order.status],
+        playTypeName: expect.stringMatching(/\S/),
+        orderNum: order.orderId,
+        buyNum: expect.stringMatching(/\S/),
+        buyMoney: price,
+        moneyModel: '元',
+        buySumNum: expect.any(Number),
+        presentNumber: expect.any(String),
+        bonusSumMoney: rupiah(order.winCents),
+        rebateMoney: rupiah(order.rebateCents),
+      });
+      expect(data.bonusSumMoney > 0).toBe(order.status === 'won');
+    }
+    const before = await balance();
+    const [waiting] = seeded.filter((o) => o.status === 'waiting');
+    for (const order of seeded.filter((o) => o !== waiting)) {
+      expect(await call('CancelOrder', { id: order.orderId })).toEqual({ code: 1, data: null, msg: 'The order can no longer be cancelled' });
+    }
+    expect(await balance()).toBe(before);
+    expect(await call('CancelOrder', { id: waiting.orderId })).toMatchObject({ code: 0 });
+    expect(await balance()).toBe(before + rupiah(waiting.stakeCents));
+    expect((await ordersOf()).find((o) => o.orderId === waiting.orderId).status).toBe('cancelled');
+  });
+
+  it.each([
+    ['a win, naming its last number', true],
+    ['a loss, missing it', false],
+  ])('settles the waiting one on its draw: %s', async (_case, wins) => {
+    const [waiting] = seeded.filter((o) => o.status === 'waiting');
+    const last = wins ? waiting.picks[0] : [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].find((d) => !waiting.picks.includes(d));
+    const before = await balance();
+    await lottery.forceDraw(local.base, waiting.lotteryId, [9, 9, 9, 9, last]);
+    await lottery.closeTerm(local.base, waiting.lotteryId);
+    const settled = (await ordersOf()).find((o) => o.orderId === waiting.orderId);
+    // One winning bet at its multiple × Rp. 2 × 19.5 ÷ 2; the line carries no rebate.
+    const win = wins ? waiting.multiple * 19.5 : 0;
+    expect(settled).toMatchObject({ status: wins ? 'won' : 'lost', winCents: Math.round(win * 100), rebateCents: 0 });
+    expect(await balance()).toBeCloseTo(before + win, 2);
+    expect((await records(wins ? 2 : 3)).map((r) => r.encryptId)).toContain(waiting.orderId);
+    expect((await call('GetOrderInfo', { encryptId: waiting.orderId })).data).toMatchObject({
+      orderState: wins ? '已中奖' : '未中奖',
+      presentNumber: `9,9,9,9,${last}`,
+      bonusSumMoney: win,
+    });
   });
 });
