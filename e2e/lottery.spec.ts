@@ -197,3 +197,46 @@ test('two presses of the order button place one order', async ({ page }) => {
   expect(await serverOrders()).toHaveLength(1);
   expect((await serverWallet()).balance).toBe(START_BALANCE - 2);
 });
+
+test.describe('an order of each kind', () => {
+  // One lottery of each kind, the money unit to bet at (0 元, 1 角, 2 分).
+  const LOTTERIES: [kind: string, lotteryId: number, unit: number][] = [
+    ['ssc', 1, 1],
+    ['syxw', 4, 0],
+    ['k3', 34, 0],
+    ['pk10', 6, 2],
+    ['fc3d', 7, 0],
+    ['pl35', 8, 1],
+    ['lhc', 49, 0],
+    ['xy28', 90, 0],
+  ];
+
+  for (const [kind, lotteryId, unit] of LOTTERIES) {
+    test(`is charged what the checkout shows: ${kind}`, async ({ page }) => {
+      await openRoute(page, 'Lottery', { lotteryId, lotteryType: kind });
+      await expect(page.getByTestId('countdown-text')).not.toHaveText('00:00:00');
+      if (kind === 'lhc') {
+        await page.getByTestId('stake-10').fill('10');
+        await page.getByTestId('stake-11').fill('25');
+      } else {
+        // The first number of every row of the kind's first play type.
+        const firstBalls = page.locator('[data-testid^="row-"][data-testid$="-ball-0"]');
+        for (let row = 0; row < (await firstBalls.count()); row++) await firstBalls.nth(row).click();
+      }
+      if (unit > 0) await page.getByTestId(`footer-unit-${unit}`).click();
+      await expect(page.getByTestId('footer-summary')).not.toContainText('已选0注');
+      await page.getByTestId('footer-add').click();
+      await openCheckout(page);
+      const summary = await page.getByTestId('checkout-summary').innerText();
+      const shown = Number(/共([\d.]+)元/.exec(summary)?.[1]);
+      expect(shown).toBeGreaterThan(0);
+      await page.getByTestId('checkout-place').click();
+      await answerAlert(page);
+      await expect(page.getByTestId('lottery-screen')).toBeVisible();
+      const [order] = await serverOrders();
+      expect(order.lotteryId).toBe(lotteryId);
+      expect((await serverOrders()).reduce((sum, o) => sum + o.stakeCents, 0)).toBe(Math.round(shown * 100));
+      expect((await serverWallet()).balance).toBeCloseTo(START_BALANCE - shown, 2);
+    });
+  }
+});
