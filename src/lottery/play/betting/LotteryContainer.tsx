@@ -7,8 +7,6 @@ import { runGuarded } from '@/core/store/operation';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { LotteryKind } from '@/lottery/engine/catalogue';
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
-import { useWalletSelector } from '@/wallet/store/state';
-import { getBalance } from '@/wallet/store/transferSlice';
 import type { PickValue } from '../boards';
 import type { CheckoutRouteParams, LotteryRouteParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
@@ -16,12 +14,13 @@ import { loadResult } from '../store/resultSlice';
 import { useLotterySelector } from '../store/state';
 import type { ResetRequest } from './bettingProps';
 import { LotteryView } from './LotteryView';
+import { reloadMainBalance, useMainBalance } from './mainBalance';
 
 /** The betting screen with the lottery state, the recently viewed play types and the main balance of the store. */
 export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lottery'>) {
   const dispatch = useAppDispatch();
   const state = useLotterySelector((s) => s.lottery);
-  const balance = useWalletSelector((s) => s.transfer.balance);
+  const balance = useMainBalance();
   const params = route.params ?? NO_LOTTERY;
   const recentlyViewed = useAppSelector((s) => s.app.recentlyViewed[params.lotteryType as Exclude<LotteryKind, 'ssc_tx'>]);
 
@@ -44,7 +43,7 @@ export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lotte
       showToastr: (visible: boolean) => void dispatch(showToastr(visible)),
       setRecentlyViewed: (kind: string, pid: number, remove?: boolean) =>
         void dispatch(setRecentlyViewed(kind, pid, remove)),
-      getBalance: () => dispatch(getBalance()),
+      getBalance: () => dispatch(reloadMainBalance()),
       openCheckout: (checkout: CheckoutRouteParams) => navigation.navigate('Checkout', checkout),
       openLottery: (next: LotteryRouteParams) => navigation.navigate('Lottery', next),
     }),

@@ -12,7 +12,10 @@ import { findPlayType, getDefaultPlayType, getPlayGroups, type PlayType } from '
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
 import { getVariant } from '@/lottery/engine/variants';
 import type { TranslationService } from '@/i18n';
-import { colors, DismissOverlay, Text, useLatest } from '@/ui';
+import { colors } from '@/ui/theme';
+import { DismissOverlay } from '@/ui/placeholders/DismissOverlay';
+import { Text } from '@/ui/Text';
+import { useLatest } from '@/ui/useLatest';
 import { VariantBoard, type PickValue } from '../boards';
 import { Countdown } from '../countdown/Countdown';
 import { Favorite } from '../pickers/Favorite';

@@ -6,10 +6,10 @@ import { isLostReply } from '@/core/store/operation';
 import type { CheckoutRouteParams, ScreenProps } from '@/core/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useOnePress } from '@/ui/hooks';
-import { getBalance } from '@/wallet/store/transferSlice';
 import { fetchRefreshTerm } from '../api/requests';
 import * as lottery from '../store/lotterySlice';
 import { useLotterySelector } from '../store/state';
+import { reloadMainBalance } from '../betting/mainBalance';
 import { CheckoutView } from './CheckoutView';
 import { placeSlip, type PlaceSlipInput } from './placeSlip';
 
@@ -35,13 +35,13 @@ export function CheckoutContainer({ navigation, route, i18n }: ScreenProps<'Chec
     () => ({
       removeOrderItem: (index: number) => void dispatch(lottery.removeOrderItem(index)),
       clearOrder: () => void dispatch(lottery.clearOrder()),
-      getBalance: () => dispatch(getBalance()),
+      getBalance: () => dispatch(reloadMainBalance()),
       goBack: () => goBackFrom(navigation, route.key),
       // The order may have gone through: the slip is emptied (no blind second order), the
       // balance reloaded, and the member told to look at the balance or the records first.
       onLostReply: () => {
         dispatch(lottery.clearOrder());
-        void dispatch(getBalance());
+        void dispatch(reloadMainBalance());
         showAlert(i18n.translate('BCM_ALERT'), i18n.translate('COMMON_REPLY_LOST'));
       },
     }),

@@ -5,7 +5,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { colors, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { money, orderTotal, totalUnits, type PricedLine } from './pricing';
 
 export interface CheckoutFooterProps {

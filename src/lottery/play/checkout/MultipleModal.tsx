@@ -7,7 +7,10 @@ import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import type { TermDetail } from '../api/replies';
 import type { TranslationService } from '@/i18n';
 import type { NextTermRule } from '@/lottery/engine/catalogue';
-import { CloseIcon, colors, Text, TextInput, type IconStyle } from '@/ui';
+import { CloseIcon, type IconStyle } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/components/TextInput';
 import { showAlert } from '@/platform/alert';
 import { buildPlan, moneyCut, planTotal, withMultiple, type PlanRow } from './pricing';
 

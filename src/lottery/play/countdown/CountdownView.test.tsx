@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { NUMBER_COLOR_LOOKUP } from '@/core/constants/app';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 import { CountdownView, type CountdownViewProps } from './CountdownView';
 
 const show = (props: Partial<CountdownViewProps>) =>

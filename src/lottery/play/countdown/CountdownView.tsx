@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { ResultNumbers, SumNumbers } from '../results/ResultNumbers';
 import type { NumberStyle } from '../results/numbers';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useLatest } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { startTermLoop, ZERO_COUNTDOWN, type TermLoopDeps, type TermLoopView } from './termLoop';
 
 export type UseLoopProps = Omit<TermLoopDeps, 'onChange'>;

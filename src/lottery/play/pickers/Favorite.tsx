@@ -5,7 +5,9 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getOfferedPlayGroups, getPlayGroups, isPlayTypeSelectable, type PlayType } from '@/lottery/engine/playTypes';
-import { ArrowAnimation, colors, Text } from '@/ui';
+import { ArrowAnimation } from '@/ui/animations/ArrowAnimation';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 export interface FavoriteProps {
   lotteryId: number;

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LobbyCategory } from '../api/replies';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 import type { ResetRequest } from '../betting/bettingProps';
 import { parseCategory, type LobbyRow } from '../results/numbers';
 import { lotteryRouteParams, type LotteryRouteParams } from '../routes';

@@ -4,7 +4,8 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getOfferedPlayGroups, getOfferedPlayTypes, isPlayTypeSelectable, type PlayType } from '@/lottery/engine/playTypes';
-import { colors, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import type { ResetRequest } from '../betting/bettingProps';
 import { TypeSelectionList } from './SelectionLists';
 

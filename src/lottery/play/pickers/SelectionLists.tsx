@@ -3,7 +3,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { lotteryRowLabel } from '../results/numbers';
 
 export interface TypeSelectionListProps {
