@@ -3,17 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CONTROL, control, expectAccessible, fault, received, resetServer } from './support';
 import { answerAlert, DEMO_MEMBER, en, logIn, openRoute, pageMethods, serverWallet } from './walletSupport';
 
-interface ServerOrder {
-  orderId: string;
-  lotteryId: number;
-  termNum: string;
-  pid: number;
-  betCount: number;
-  multiple: number;
-  stakeCents: number;
-  ms: number;
-  traceId?: string;
-}
+type ServerOrder = import('../dev-server/testing').LotteryOrder;
 
 const START_BALANCE = 1_500_000;
 const memberOrders = async (): Promise<ServerOrder[]> => (await control.lottery.orders(CONTROL, DEMO_MEMBER)).orders;

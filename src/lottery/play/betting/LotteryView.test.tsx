@@ -183,9 +183,14 @@ describe('the tabs', () => {
 describe('the lottery switcher', () => {
   it('labels rows without a name, and opens the chosen lottery with plain parameters after clearing the slip', async () => {
     const host = await open({ params: ssc });
+    fireEvent.press(screen.getByTestId('row-0-ball-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('footer-add')));
+    expect(slip(host)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('lottery-tab-0'));
     expect(screen.getByTestId('switcher-lotteries-1')).toHaveTextContent('天津时时彩');
+    // Another category empties the slip, even before a lottery is chosen.
     fireEvent.press(screen.getByTestId('switcher-categories-1'));
+    expect(slip(host)).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('switcher-lotteries-0')));
     expect(host.calls.openLottery).toHaveBeenCalledWith({
       lotteryId: 50,
