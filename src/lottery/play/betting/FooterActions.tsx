@@ -1,7 +1,7 @@
 // The betting screen's bottom bar: the pick's bets and cost, the main balance, the money
 // units and the rebate choice, and the three actions (checkout, add to the slip, today's bets).
 
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TermDetail } from '../api/replies';
@@ -14,6 +14,7 @@ import { colors } from '@/ui/theme';
 import { Dropdown } from '@/ui/components/Dropdown';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/Text';
+import { useLatest } from '@/ui/useLatest';
 import { showBoardAlert } from '../boards/boardAlert';
 import type { SlipLine } from '../store/lotterySlice';
 import type { ResetRequest } from './bettingProps';
@@ -67,13 +68,12 @@ export function RewardPointDropdown({ rewardPoint, chosen, onChoose }: RewardPoi
   );
 }
 
-/** Once the balance loads on the first show; the footer lives as long as the screen. */
+/** Loads the balance once, when the footer first shows; the footer lives as long as the screen. */
 function useBalanceOnce(getBalance: () => unknown) {
-  const [asked] = useState(() => {
-    getBalance();
-    return true;
-  });
-  return asked;
+  const latest = useLatest(getBalance);
+  useEffect(() => {
+    latest.current();
+  }, [latest]);
 }
 
 export function FooterActions(props: FooterActionsProps) {

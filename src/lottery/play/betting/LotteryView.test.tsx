@@ -66,6 +66,11 @@ describe('opening', () => {
     expect(screen.getByTestId('lottery-tab-0')).toHaveTextContent('重庆时时彩 ▾');
     expect(slip(host)).toEqual([]);
     expect(host.calls.setRecentlyViewed).not.toHaveBeenCalled();
+    // The balance loads once with the footer, and again at each press of its refresh button.
+    expect(host.calls.getBalance).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('footer-balance-refresh'));
+    expect(host.calls.getBalance).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('footer-balance')).toHaveTextContent('1,234.50');
   });
 
   it('shows that a lottery outside the catalogue is not open', async () => {
