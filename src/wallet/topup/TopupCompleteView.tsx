@@ -9,7 +9,7 @@ import { getUtcTime } from '@/core/helpers/dates';
 import { isLostReply } from '@/core/store/operation';
 import { Picture } from '@/images';
 import { goBackFrom } from '@/core/navigation/goBack';
-import { CancelTopupButton } from '@/core/navigation/headers';
+import { CancelTopupButton } from '@/core/navigation/transferHeaders';
 import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { ApiResponse } from '@/core/types';
 import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
