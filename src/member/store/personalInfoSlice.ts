@@ -1,11 +1,12 @@
 // The member's profile as the server last reported it. The profile screens load it; the
 // withdraw and bank-card screens clear it before they send a member without a full name to
-// the profile editor, so that the editor loads it afresh.
+// the profile editor, so that the editor loads it afresh. A logout and a login clear it too.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { fetchPersonalDetail } from '@/core/api/requests';
 import type { PersonalDetail } from '@/core/api/replies';
+import { loggedIn, loggedOut } from '@/core/store/authSlice';
 import type { AppThunk } from '@/core/store/thunk';
 
 export type { PersonalDetail };
@@ -29,7 +30,10 @@ export const personalInfoReducer = createReducer(initialState, (builder) => {
     .addCase(setPersonalDetail, (state, { payload }) => {
       state.detail = payload.detail;
     })
-    .addCase(resetState, () => initialState);
+    .addCase(resetState, () => initialState)
+    // A logout, and the next login, start the profile afresh: the next member never sees the last one's.
+    .addCase(loggedOut, () => initialState)
+    .addCase(loggedIn, () => initialState);
 });
 
 /**

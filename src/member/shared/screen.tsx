@@ -1,0 +1,123 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { loginFailureMessage } from '@/core/login/loginRules';
+import type { TranslationService } from '@/i18n';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
+import { Text } from '@/ui/Text';
+import { colors, fonts } from '@/ui/theme';
+
+/** What the member screens use of their stack's navigation handle. */
+export interface MemberNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  addListener?(event: 'focus' | 'blur' | 'beforeRemove', listener: () => void): () => void;
+}
+
+export interface MemberRoute<P extends object = Record<string, unknown>> {
+  key: string;
+  name: string;
+  params?: Readonly<P>;
+}
+
+/** The props every member screen is given by its stack. */
+export interface MemberScreenProps<P extends object = Record<string, unknown>> {
+  navigation: MemberNavigation;
+  route: MemberRoute<P>;
+  i18n: TranslationService;
+}
+
+/** What a change form shows of a reply: the server's `msg`, or the app's words for a lost connection or a time-out. */
+export function replyMessage(reply: { msg: unknown }, i18n: TranslationService): string {
+  return loginFailureMessage(reply.msg, i18n.translate);
+}
+
+/**
+ * The outcome alert of a change form: one "OK" button, not dismissed by a tap outside.
+ * `onOk` runs when it is pressed.
+ */
+export function tellOutcome(title: string, message: string, onOk?: () => void): void {
+  showAlert(title, message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+}
+
+/** An alert with the platform's single confirming button. */
+export function tell(title: string, message: string, buttons?: AlertButton[]): void {
+  showAlert(title, message, buttons);
+}
+
+export const memberStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.systemBackground },
+  rows: { backgroundColor: colors.white, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.bluish,
+  },
+  label: { width: 80, fontSize: fonts.sm, color: colors.gray },
+  field: { flex: 1 },
+  submit: { margin: 20 },
+  section: { backgroundColor: colors.white, marginTop: 10, paddingBottom: 10 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10 },
+  sectionBar: { width: 4, height: 16, backgroundColor: colors.primary, marginRight: 8 },
+  sectionText: { fontSize: fonts.md, color: colors.gray },
+});
+
+/** A grey label at the left and its control at the right. */
+export function LabelledRow({
+  label,
+  children,
+  labelStyle,
+  style,
+}: {
+  label: string;
+  children?: React.ReactNode;
+  labelStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[memberStyles.row, style]}>
+      <View style={labelStyle}>
+        <Text style={memberStyles.label}>{label}</Text>
+      </View>
+      <View style={memberStyles.field}>{children}</View>
+    </View>
+  );
+}
+
+/** A form's text field: black text, grey placeholder. */
+export function MemberInput(props: TextInputProps) {
+  return <TextInput black placeholderTextColor={colors.lightGray} {...props} />;
+}
+
+/** A section title: grey text beside a bar of the primary colour. */
+export function SectionTitle({ text }: { text: string }) {
+  return (
+    <View style={memberStyles.sectionTitle}>
+      <View style={memberStyles.sectionBar} />
+      <Text style={memberStyles.sectionText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The part of a "date time" text before its first blank; '' for a missing or empty value. */
+export function datePart(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const blank = value.indexOf(' ');
+  return blank < 0 ? value : value.slice(0, blank);
+}
+
+/**
+ * Whether a scroll event has reached the end of the list: the content below the offset, rounded
+ * down, no longer fills more than the visible height, rounded down (a list pulled past its end
+ * counts as at the end).
+ */
+export function isAtListEnd(event: {
+  nativeEvent: { contentSize: { height: number }; contentOffset: { y: number }; layoutMeasurement: { height: number } };
+}): boolean {
+  const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+  return Math.floor(contentSize.height - contentOffset.y) <= Math.floor(layoutMeasurement.height);
+}
