@@ -102,17 +102,23 @@ describe('methods anyone may call', () => {
     expect(page.text).toContain('Checked 0 times');
   });
 
+  // Thirty notices: ids 5 to 1 are the newest, the archived ids 6 to 30 older and older.
+  const newestFirst = [5, 4, 3, 2, 1, ...Array.from({ length: 25 }, (_, i) => 6 + i)];
   it.each([
     [{ pageSize: 1, page: 1 }, [5]],
     [{ pageSize: 1 }, [5]],
     [{ pageSize: 2, page: 2 }, [3, 2]],
-    [{ pageSize: 20, page: 1 }, [5, 4, 3, 2, 1]],
+    [{ pageSize: 20, page: 1 }, newestFirst.slice(0, 20)],
+    [{ pageSize: 20, page: 2 }, newestFirst.slice(20)],
+    [{ pageSize: 50, page: 1 }, newestFirst],
     [{ pageSize: 30, page: 2 }, []],
-    [undefined, [5, 4, 3, 2, 1]],
+    [undefined, newestFirst.slice(0, 20)],
   ])('pages the notices newest first: %j', async (body, ids) => {
     const { json } = await callMethod(local.base, 'GetNotice', body);
     expect(json.code).toBe(0);
     expect(json.data.map((n) => n.id)).toEqual(ids);
+    const times = json.data.map((n) => n.addTime);
+    expect(times).toEqual([...times].sort().reverse());
     for (const notice of json.data) {
       expect(notice).toEqual({ id: expect.any(Number), title: expect.any(String), addTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), content: expect.any(String) });
     }

@@ -21,19 +21,31 @@ function hashPassword(password, salt) {
   return crypto.createHash('sha256').update(`${salt}:${password}`).digest('hex');
 }
 
-function makeMember({ userId, username, password, userType, phone, promoteNumber, realName = '' }) {
-  const salt = crypto.randomBytes(8).toString('hex');
-  return {
+/** Gives the member a new login password (a fresh salt and its hash). */
+function setPassword(member, password) {
+  member.salt = crypto.randomBytes(8).toString('hex');
+  member.passwordHash = hashPassword(password, member.salt);
+}
+
+// `parentId` is the agent the member registered under (null for none); `addTime` and
+// `lastLoginTime` are "YYYY-MM-DD HH:mm:ss" texts ('' before the first login).
+function makeMember({ userId, username, password, userType, phone, promoteNumber, realName = '', parentId = null, addTime = '', lastLoginTime = '' }) {
+  const member = {
     userId,
     username,
-    salt,
-    passwordHash: hashPassword(password, salt),
+    salt: '',
+    passwordHash: '',
     userType,
     phone,
     realName,
     promoteNumber,
+    parentId,
+    addTime,
+    lastLoginTime,
     allMissionStatus: true,
   };
+  setPassword(member, password);
+  return member;
 }
 
 function passwordMatches(member, password) {
@@ -77,8 +89,18 @@ const NOTICES = [
   },
 ];
 
+// Older notices, one a week before the ones above, so that the announcement list has more to
+// load than its first page of 20: ids 6 to 30, 2024-04-24 back to 2023-11-08.
+const ARCHIVED_TOPICS = ['Promo mingguan', 'Info deposit', 'Turnamen slot', 'Pembaruan aplikasi', 'Jadwal togel'];
+const ARCHIVED_NOTICES = Array.from({ length: 25 }, (_, i) => {
+  const day = new Date(Date.UTC(2024, 3, 24 - 7 * i));
+  const date = day.toISOString().slice(0, 10);
+  const topic = ARCHIVED_TOPICS[i % ARCHIVED_TOPICS.length];
+  return { id: 6 + i, title: `${topic} #${25 - i}`, addTime: `${date} 09:00:00`, content: `${topic}: pengumuman arsip ke-${25 - i}.` };
+});
+
 function createSeed() {
-  return {
+  const state = {
     members: [
       makeMember({
         userId: '10001',
@@ -97,7 +119,7 @@ function createSeed() {
         userType: 1,
         phone: '081298765432',
         promoteNumber: 'A10002',
-        realName: 'Agen Demo',
+        // No full name and no payment password yet: the agent binds both on the profile form.
       }),
     ],
     nextUserId: 10003,
@@ -105,7 +127,7 @@ function createSeed() {
     sessions: new Map(),
     // phone number -> last verification code sent
     verificationCodes: new Map(),
-    notices: NOTICES.map((notice) => ({ ...notice })),
+    notices: [...NOTICES, ...ARCHIVED_NOTICES].map((notice) => ({ ...notice })),
     // GetAppSetting's record; the support URL is added per reply (it names the static host).
     appSetting: { siteName: 'Pelmora (dev)' },
     // GotoGame's launches: ticket -> { token, platform, name, ... }; the game page needs a live session.
@@ -116,6 +138,9 @@ function createSeed() {
     // Days the server's date is moved by (the control API's clock), for trying the daily activities.
     dayOffset: 0,
   };
+  // The member centre's demo data: the agent's team, lottery orders and game play.
+  require('./member').seedMemberCentre(state);
+  return state;
 }
 
-module.exports = { createSeed, makeMember, passwordMatches, DEMO_MEMBER, DEMO_AGENT };
+module.exports = { createSeed, makeMember, setPassword, passwordMatches, DEMO_MEMBER, DEMO_AGENT };

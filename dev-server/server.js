@@ -8,6 +8,7 @@ const { METHODS } = require('./methods');
 const { CODE, fail } = require('./methods/reply');
 const { createSeed } = require('./seed');
 const { walletSnapshot } = require('./wallet');
+const { memberSnapshot } = require('./member');
 const { serveGameFile } = require('./games');
 
 const APP_SERVICE_PREFIX = '/AppService/';
@@ -63,6 +64,8 @@ const PAGES = {
   [MAINTAIN_PATH]: page('Maintenance', 'The site is under maintenance. Please come back later.', MAINTAIN_CONTROL),
   // The website's pages that the app opens (the site's links default to this host).
   '/register/app': page('Register', 'Registration page of the local website.'),
+  // The referral link's page (`/register?code=…`).
+  '/register': page('Register', 'Registration page of the local website, opened from a referral link.'),
   '/promotions': page('Promotions', 'Promotions of the local website.'),
   '/group/fb': page('Group', 'Social group of the local website.'),
   '/group/fb-togel': page('Togel group', 'Togel social group of the local website.'),
@@ -367,11 +370,14 @@ function createCore({
         state = createSeed();
         reply(200, { ok: true });
         break;
-      case 'GET wallet': {
+      case 'GET wallet':
+      case 'GET member': {
+        // The member named by `?user=`, in any letter case.
         const name = String(new URL(req.url, 'http://localhost').searchParams.get('user') ?? '').toLowerCase();
         const who = state.members.find((m) => m.username.toLowerCase() === name);
-        if (who) reply(200, { wallet: walletSnapshot(state, who) });
-        else reply(404, { error: `Unknown member: ${name}` });
+        if (!who) reply(404, { error: `Unknown member: ${name}` });
+        else if (action === 'wallet') reply(200, { wallet: walletSnapshot(state, who) });
+        else reply(200, { member: memberSnapshot(state, who) });
         break;
       }
       case 'POST clock': {

@@ -70,6 +70,28 @@ export interface WalletSnapshot {
   }[];
 }
 
+/** A member as the control API shows it. */
+export interface MemberSnapshot {
+  userId: string;
+  username: string;
+  userType: number;
+  realName: string;
+  sex: string;
+  birthday: string;
+  phone: string;
+  qq: string;
+  promoteNumber: string;
+  /** The user name of the agent the member registered under, or null. */
+  agent: string | null;
+  addTime: string;
+  lastLoginTime: string;
+  hasPaymentPassword: boolean;
+  /** The user names of the member's downline, newest registration first. */
+  team: string[];
+  /** The server's date when its demo data was made; the seeded records count back from it. */
+  seedDay: string;
+}
+
 export function request(
   baseUrl: string,
   options?: { method?: string; path?: string; body?: unknown; headers?: Record<string, string> },
@@ -86,6 +108,7 @@ export const control: {
   requests(baseUrl: string, query?: { method?: string; port?: string }): Promise<RecordedRequest[]>;
   clearRequests(baseUrl: string): Promise<{ ok: boolean }>;
   wallet(baseUrl: string, user: string): Promise<WalletSnapshot>;
+  member(baseUrl: string, user: string): Promise<MemberSnapshot>;
   setClock(baseUrl: string, days: number): Promise<{ ok: boolean; days: number }>;
   reset(baseUrl: string): Promise<{ ok: boolean }>;
 };

@@ -63,6 +63,12 @@ const control = {
     if (res.status !== 200) throw new Error(`wallet failed: ${res.text}`);
     return res.json.wallet;
   },
+  // A member's profile, agent, team and whether a payment password is set (no password data).
+  async member(baseUrl, user) {
+    const res = await request(baseUrl, { path: `/__control/member?user=${encodeURIComponent(user)}` });
+    if (res.status !== 200) throw new Error(`member failed: ${res.text}`);
+    return res.json.member;
+  },
   /** Moves the server's date by whole days (the daily activities count once a day). */
   async setClock(baseUrl, days) {
     const res = await request(baseUrl, { method: 'POST', path: '/__control/clock', body: { days } });

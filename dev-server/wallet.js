@@ -167,6 +167,14 @@ function hashed(password) {
   return { salt, hash: crypto.createHash('sha256').update(`${salt}:${password}`).digest('hex') };
 }
 
+/** The rule of a new payment password: six digits. */
+const PAYMENT_PASSWORD_PATTERN = /^\d{6}$/;
+
+/** Sets the wallet's payment password, the one that withdrawals and card bindings check. */
+function setPaymentPassword(wallet, password) {
+  wallet.paymentPassword = hashed(password);
+}
+
 function paymentPasswordMatches(wallet, password) {
   if (!wallet.paymentPassword || typeof password !== 'string') return false;
   const { salt, hash } = wallet.paymentPassword;
@@ -336,5 +344,8 @@ module.exports = {
   orderView,
   setOrderState,
   paymentPasswordMatches,
+  setPaymentPassword,
+  PAYMENT_PASSWORD_PATTERN,
+  dateTime,
   walletSnapshot,
 };

@@ -5,6 +5,7 @@
 const crypto = require('node:crypto');
 const { ok, fail, open, member, fields } = require('./reply');
 const { makeMember, passwordMatches } = require('../seed');
+const { dateTime } = require('../wallet');
 
 const NAME_PATTERN = /^[a-zA-Z0-9]{6,18}$/;
 const PHONE_PATTERN = /^0*\d{8,13}$/;
@@ -43,6 +44,7 @@ module.exports = {
     const accessToken = newToken();
     const refreshToken = newToken();
     state.sessions.set(accessToken, { userId: m.userId, refreshToken, deviceId: deviceId ?? null });
+    m.lastLoginTime = dateTime(Date.now());
     return ok({ accessToken, refreshToken, userId: m.userId, userType: m.userType, username: m.username });
   }),
 
@@ -56,10 +58,13 @@ module.exports = {
     const problem = checkNewAccount(state, Account, Password);
     if (problem) return fail(problem);
     if (typeof PhoneNo !== 'string' || !PHONE_PATTERN.test(PhoneNo)) return fail('Invalid phone number');
-    if (!referrerOf(state, flag).ok) return fail('Invalid referral code');
+    const { ok: knownCode, referrer } = referrerOf(state, flag);
+    if (!knownCode) return fail('Invalid referral code');
     const userId = String(state.nextUserId++);
+    // A member who registers with an agent's referral code joins that agent's team.
+    const parentId = referrer && referrer.userType === 1 ? referrer.userId : null;
     state.members.push(
-      makeMember({ userId, username: Account, password: Password, userType: 0, phone: PhoneNo, promoteNumber: `M${userId}` }),
+      makeMember({ userId, username: Account, password: Password, userType: 0, phone: PhoneNo, promoteNumber: `M${userId}`, parentId, addTime: dateTime(Date.now()) }),
     );
     return ok(null, 'Registration successful');
   }),

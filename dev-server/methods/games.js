@@ -6,6 +6,8 @@
 const crypto = require('node:crypto');
 const { ok, fail, member, fields } = require('./reply');
 const { GAME_PAGE_PATH, WELFARE_PAGE_PATH, findGame } = require('../games');
+// The server's date, moved by the control API's day offset, "YYYY-MM-DD".
+const { dayOf } = require('../member');
 
 /** The launches the server remembers; the oldest are forgotten first. */
 const LAUNCH_LIMIT = 200;
@@ -18,14 +20,6 @@ const BET_TIERS = [
   { key: 1000000, value: 18000 },
 ];
 
-const pad = (n) => String(n).padStart(2, '0');
-
-/** The server's date, moved by the control API's day offset, "YYYY-MM-DD". */
-function dayOf(state, offset = 0) {
-  const d = new Date();
-  d.setDate(d.getDate() + state.dayOffset + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** The member's activity record, made on first use. */
 function activityOf(state, m) {

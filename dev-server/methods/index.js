@@ -3,7 +3,15 @@
 // The method table: server method name -> { needsLogin, handle }.
 // Each file of this folder adds the methods of one area.
 
-const tables = [require('./app'), require('./auth'), require('./profile'), require('./wallet'), require('./games')];
+const tables = [
+  require('./app'),
+  require('./auth'),
+  require('./profile'),
+  require('./wallet'),
+  require('./games'),
+  require('./reports'),
+  require('./agent'),
+];
 
 const METHODS = {};
 for (const table of tables) {
