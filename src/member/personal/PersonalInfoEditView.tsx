@@ -26,6 +26,12 @@ export interface PersonalInfoEditViewProps extends MemberScreenProps {
 
 const COUNTRY_CODE = 62;
 
+/** The payment password and its repetition, offered while the name is unbound. */
+const PAYMENT_PASSWORD_ROWS = [
+  ['userMoneyPwd1', 'PERSONAL_PAYMENT_PASSWORD', 'PERSONAL_EDIT_INPUT_PAYMENT_PASSWORD', 'personal-edit-password'],
+  ['userMoneyPwd2', 'PERSONAL_EDIT_CONFIRM_PAYMENT_PASSWORD', 'PERSONAL_EDIT_CONFIRM_PAYMENT_PASSWORD', 'personal-edit-password-confirm'],
+] as const;
+
 /** The profile editor: the full name (bound once, with the first payment password), sex, birthday and phone. */
 export function PersonalInfoEditView(props: PersonalInfoEditViewProps) {
   const { navigation, i18n, detail, getPersonalDetail, save, busy } = props;
@@ -119,30 +125,20 @@ export function PersonalInfoEditView(props: PersonalInfoEditViewProps) {
               </View>
             </View>
           </LabelledRow>
-          {bound ? null : (
-            <>
-              <LabelledRow label={t('PERSONAL_PAYMENT_PASSWORD')}>
-                <MemberInput
-                  testID="personal-edit-password"
-                  secureTextEntry
-                  autoCapitalize="none"
-                  value={textOf('userMoneyPwd1')}
-                  placeholder={t('PERSONAL_EDIT_INPUT_PAYMENT_PASSWORD')}
-                  onChangeText={change('userMoneyPwd1')}
-                />
-              </LabelledRow>
-              <LabelledRow label={t('PERSONAL_EDIT_CONFIRM_PAYMENT_PASSWORD')}>
-                <MemberInput
-                  testID="personal-edit-password-confirm"
-                  secureTextEntry
-                  autoCapitalize="none"
-                  value={textOf('userMoneyPwd2')}
-                  placeholder={t('PERSONAL_EDIT_CONFIRM_PAYMENT_PASSWORD')}
-                  onChangeText={change('userMoneyPwd2')}
-                />
-              </LabelledRow>
-            </>
-          )}
+          {bound
+            ? null
+            : PAYMENT_PASSWORD_ROWS.map(([field, label, placeholder, testID]) => (
+                <LabelledRow key={field} label={t(label)}>
+                  <MemberInput
+                    testID={testID}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    value={textOf(field)}
+                    placeholder={t(placeholder)}
+                    onChangeText={change(field)}
+                  />
+                </LabelledRow>
+              ))}
         </View>
         <Button testID="personal-edit-save" style={memberStyles.submit} loading={busy} caption={t('PERSONAL_EDIT_SAVE')} onPress={() => void submit()} />
         <View style={styles.notes}>

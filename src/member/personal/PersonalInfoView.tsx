@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PersonalDetail } from '@/core/api/replies';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
-import { memberStyles, type MemberScreenProps } from '../shared/screen';
+import { colors } from '@/ui/theme';
+import { LabelledRow, memberStyles, type MemberScreenProps } from '../shared/screen';
 import { useReloadOnReturn } from '../shared/useReloadOnReturn';
 
 export interface PersonalInfoViewProps extends MemberScreenProps {
@@ -38,27 +38,23 @@ export function PersonalInfoView({ navigation, i18n, detail, getPersonalDetail, 
     <ScrollView style={memberStyles.screen} testID="personal-screen">
       <View style={styles.rows}>
         {DETAIL_ROWS.map(([label, field]) => (
-          <View key={field} style={styles.row}>
-            <Text style={styles.label}>{t(label)}</Text>
+          <LabelledRow key={field} label={t(label)} labelStyle={styles.label}>
             <Text style={styles.value} testID={`personal-${field}`}>
               {shown(detail?.[field])}
             </Text>
-          </View>
+          </LabelledRow>
         ))}
         {PASSWORD_ROWS.map(([label, route, type]) => (
-          <View key={route} style={styles.row}>
-            <Text style={styles.label}>{t(label)}</Text>
-            <View style={styles.value}>
-              <Button
-                bordered
-                small
-                testID={`personal-${route}`}
-                style={styles.edit}
-                caption={`${t('PERSONAL_EDIT')} ${t(label)}`}
-                onPress={() => navigation.navigate(route, { type })}
-              />
-            </View>
-          </View>
+          <LabelledRow key={route} label={t(label)} labelStyle={styles.label}>
+            <Button
+              bordered
+              small
+              testID={`personal-${route}`}
+              style={styles.edit}
+              caption={`${t('PERSONAL_EDIT')} ${t(label)}`}
+              onPress={() => navigation.navigate(route, { type })}
+            />
+          </LabelledRow>
         ))}
       </View>
     </ScrollView>
@@ -67,15 +63,7 @@ export function PersonalInfoView({ navigation, i18n, detail, getPersonalDetail, 
 
 const styles = StyleSheet.create({
   rows: { backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.bluish,
-  },
-  label: { width: '30%', maxWidth: 120, color: colors.gray, fontSize: fonts.sm },
-  value: { flex: 1, color: colors.black },
+  label: { width: '30%', maxWidth: 120 },
+  value: { color: colors.black },
   edit: { alignSelf: 'flex-start', paddingHorizontal: 10 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { loginFailureMessage } from '@/core/login/loginRules';
 import type { TranslationService } from '@/i18n';
@@ -75,14 +75,12 @@ export function LabelledRow({
 }: {
   label: string;
   children?: React.ReactNode;
-  labelStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[memberStyles.row, style]}>
-      <View style={labelStyle}>
-        <Text style={memberStyles.label}>{label}</Text>
-      </View>
+      <Text style={[memberStyles.label, labelStyle]}>{label}</Text>
       <View style={memberStyles.field}>{children}</View>
     </View>
   );
