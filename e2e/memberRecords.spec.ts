@@ -13,7 +13,7 @@ test('the money records open from the user centre and show the server’s record
   await expect(page.getByTestId('records-screen')).toBeVisible();
   const { records } = await control.wallet(CONTROL, DEMO.username);
   expect(records.length).toBeGreaterThan(0);
-  await expect(page.getByTestId('record-0')).toContainText(records[0].orderNum);
+  await expect(page.getByTestId('record-0')).toContainText(records[0].addTime);
   expect((await bodiesOf('GetUserMoneyChange'))[0]).toMatchObject({ page: 1 });
 });
 

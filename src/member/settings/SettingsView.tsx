@@ -85,6 +85,7 @@ export function SettingsView({ navigation, i18n, logoutUser, appVersion, showLan
           testID={`settings-${key}`}
           accessibilityRole="switch"
           accessibilityState={{ checked: flags[key] }}
+          aria-checked={flags[key]}
           onPress={() => void toggle(key)}
         >
           <Text style={styles.label}>{t(label)}</Text>
@@ -102,6 +103,7 @@ export function SettingsView({ navigation, i18n, logoutUser, appVersion, showLan
         <View style={styles.row}>
           <Dropdown
             testID="settings-language"
+            accessibilityLabel={t('LOGIN_LANGUAGES_LABEL')}
             items={labels}
             selectedValue={current?.label ?? UNKNOWN_LANGUAGE}
             count={Math.min(labels.length, 3)}
