@@ -29,7 +29,7 @@ test('the agent reads the team page by page and opens a sub-account that logs in
   ]);
 
   await openMenuItem(page, 'NAVIGATION_REGISTRATION');
-  await expect(page.getByTestId('reward-mode-tabs')).toBeVisible();
+  await expect(page.getByTestId('reward-mode-tabs-0')).toBeVisible();
   await page.getByTestId('agent-register-account').fill('newbie01');
   await page.getByTestId('agent-register-password').fill('pass1234');
   await page.getByTestId('agent-register-confirm').fill('pass1234');

@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { CONTROL, control, openApp, waitForRequest } from './support';
 
+import { headerBack } from './walletSupport';
+
 export { answerAlert, bodiesOf, en, pageText } from './walletSupport';
 
 export const AGENT = { username: 'agent01', password: 'agent123' };
@@ -27,9 +29,18 @@ export async function logInAs(page: Page, who: { username: string; password: str
   }
 }
 
-/** Opens the user centre, the first screen of the Profile tab. */
+/** Opens the user centre, the first screen of the Profile tab (going back to it when a screen above it shows). */
 export async function openUserCentre(page: Page) {
-  await page.getByTestId('tab-profile').click();
+  const tab = page.getByTestId('tab-profile');
+  for (let i = 0; i < 5; i++) {
+    try {
+      await tab.waitFor({ state: 'visible', timeout: 3000 });
+      break;
+    } catch {
+      await headerBack(page);
+    }
+  }
+  await tab.click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 

@@ -17,7 +17,7 @@ export function FeedbackView({ i18n }: MemberScreenProps) {
   return (
     <ScrollView style={styles.screen} testID="feedback-screen">
       <Text style={styles.label}>{t('FEEDBACK_TITLE')}</Text>
-      <Dropdown testID="feedback-topic" items={topics} selectedIndex={0} borderColor={colors.grayLine} color={colors.gray} containerStyle={styles.topic} />
+      <Dropdown testID="feedback-topic" accessibilityLabel={t('FEEDBACK_TITLE')} items={topics} selectedIndex={0} borderColor={colors.grayLine} color={colors.gray} containerStyle={styles.topic} />
       <Text style={styles.label}>{t('FEEDBACK_DESCRIPTION')}</Text>
       <View style={styles.box}>
         <TextInput black multiline textAlignVertical="top" style={styles.text} testID="feedback-text" accessibilityLabel={t('FEEDBACK_DESCRIPTION')} />

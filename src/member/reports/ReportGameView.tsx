@@ -120,6 +120,7 @@ export function ReportGameView({ i18n, fetchTPInfoList, fetchPromoteTpAmountRepo
           <Text style={styles.label}>{`${t('REPORT_GAME_HEADER_PLATFORM')}：`}</Text>
           <Dropdown
             testID="report-game-platform"
+            accessibilityLabel={t('REPORT_GAME_HEADER_PLATFORM')}
             items={platforms.map((p) => String(p.displayName ?? ''))}
             selectedIndex={platforms.length > 0 ? platformIndex : -1}
             placeholder={t('REPORT_GAME_HEADER_ALL_GAME')}
