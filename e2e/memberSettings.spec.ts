@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL, control, expectAccessible, fault, openApp, received, resetServer, waitForRequest } from './support';
+import { DEMO, logInAs, openMenuItem } from './memberSupport';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const devServer = require('../dev-server/testing') as typeof import('../dev-server/testing');
-import { DEMO, logInAs, openMenuItem } from './memberSupport';
 
 test.beforeEach(async () => {
   await resetServer();

@@ -1,5 +1,6 @@
 // The member centre's screens, loaded together (one chunk of the web build) when the first of
-// them opens.
+// them opens, and with them the profile slice, injected into the store as this module loads.
+export { memberRootReducer } from './store/state';
 export { ProfileContainer } from './profile/ProfileContainer';
 export { SettingsContainer } from './settings/SettingsContainer';
 export { PersonalInfoContainer, PersonalInfoEditContainer } from './personal/PersonalInfoContainer';

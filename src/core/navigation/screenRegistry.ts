@@ -1,6 +1,5 @@
 import type React from 'react';
 
-import { lazyScreen } from './lazyScreen';
 import { notYet } from './NotYetScreen';
 import { routeNameOf } from './routeNames';
 
@@ -16,99 +15,76 @@ export interface ScreenEntry {
   readonly screen: ScreenComponent;
 }
 
-/** A route whose screen is not built yet: the stand-in screen names the route. */
-const pending = (key: string): ScreenComponent => notYet(routeNameOf(key));
+/**
+ * Every route key of the main navigator, in the order of the stacks' listings. A feature's entry
+ * module (`src/<feature>/feature.ts`) names the screens of its keys; a new key goes in here, and
+ * gets a route in each stack that shows it.
+ */
+export const ROUTE_KEYS = Object.freeze([
+  'home',
+  'lobby',
+  'profile',
+  'withdraw',
+  'withdrawBind',
+  'transfer',
+  'gameTransfer',
+  'accountDetail',
+  'accountDetailContent',
+  'topup',
+  'topupBank',
+  'topupComplete',
+  'lottery',
+  'discountEvent',
+  'activityDaily',
+  'activityDailyBet',
+  'activityFirstCharge',
+  'bankCardManagement',
+  'slot',
+  'trend',
+  'trendLhc',
+  'cart',
+  'cartList',
+  'cartDetail',
+  'settings',
+  'feedback',
+  'announcement',
+  'personalInfo',
+  'personalInfoEdit',
+  'resetPassword',
+  'resetPaymentPassword',
+  'checkout',
+  'h5Activity',
+  'reportLottery',
+  'reportGame',
+  'agentGroupInfo',
+  'agentRegister',
+  'referrals',
+  'agentRewardPoint',
+  'icons',
+] as const);
 
-const entry = (key: string, title: string | undefined, screen: ScreenComponent = pending(key)): ScreenEntry =>
-  Object.freeze(title === undefined ? { screen } : { title, screen });
+export type RouteKey = (typeof ROUTE_KEYS)[number];
+
+/** A screen for every route key: what the composition hands in. */
+export type ScreenRegistry = Readonly<Record<RouteKey, ScreenEntry>>;
 
 /**
- * Every screen of the main navigator by its route key. A new screen goes in here, under its
- * key, and gets a route in each stack that shows it.
+ * A route's entry: its title and its screen; without a screen, the stand-in that names the route
+ * (a route whose screen is not built yet).
  */
-export const screenRegistry = Object.freeze({
-  home: entry('home', 'NAVIGATION_MAIN_PAGE', lazyScreen(() => import('@/home/page/HomeContainer').then((m) => m.HomeContainer))),
-  lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
-  profile: entry('profile', 'NAVIGATION_USER_CENTER', lazyScreen(() => import('@/member/screens').then((m) => m.ProfileContainer))),
-  withdraw: entry(
-    'withdraw',
-    'NAVIGATION_WITHDRAW',
-    lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer)),
-  ),
-  withdrawBind: entry(
-    'withdrawBind',
-    'NAVIGATION_ADD_BANKCARD',
-    lazyScreen(() => import('@/wallet/bankCard/WithdrawBindContainer').then((m) => m.WithdrawBindContainer)),
-  ),
-  transfer: entry(
-    'transfer',
-    'NAVIGATION_TRANSFER',
-    lazyScreen(() => import('@/wallet/transfer/TransferContainer').then((m) => m.TransferContainer)),
-  ),
-  gameTransfer: entry(
-    'gameTransfer',
-    undefined,
-    lazyScreen(() => import('@/wallet/gameTransfer/GameTransferContainer').then((m) => m.GameTransferContainer)),
-  ),
-  accountDetail: entry(
-    'accountDetail',
-    'NAVIGATION_ACCOUNT_DETAIL',
-    lazyScreen(() => import('@/wallet/records/AccountDetailContainer').then((m) => m.AccountDetailContainer)),
-  ),
-  accountDetailContent: entry(
-    'accountDetailContent',
-    'NAVIGATION_ORDER_DETAIL',
-    lazyScreen(() => import('@/wallet/records/AccountDetailContentView').then((m) => m.AccountDetailContentView)),
-  ),
-  topup: entry(
-    'topup',
-    'NAVIGATION_TOP_UP',
-    lazyScreen(() => import('@/wallet/topup/TopupContainer').then((m) => m.TopupContainer)),
-  ),
-  topupBank: entry(
-    'topupBank',
-    'NAVIGATION_BANK_TRANSFER',
-    lazyScreen(() => import('@/wallet/topup/TopupBankContainer').then((m) => m.TopupBankContainer)),
-  ),
-  topupComplete: entry(
-    'topupComplete',
-    'NAVIGATION_BANK_TRANSFER',
-    lazyScreen(() => import('@/wallet/topup/TopupCompleteContainer').then((m) => m.TopupCompleteContainer)),
-  ),
-  lottery: entry('lottery', ''),
-  discountEvent: entry('discountEvent', 'NAVIGATION_PROMOTION', lazyScreen(() => import('@/home/activity/DiscountEventContainer').then((m) => m.DiscountEventContainer))),
-  activityDaily: entry('activityDaily', 'NAVIGATION_DAILY_CHECK_IN', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityDailyView))),
-  activityDailyBet: entry('activityDailyBet', 'NAVIGATION_DAILY_BETTING', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityDailyBetView))),
-  activityFirstCharge: entry('activityFirstCharge', 'NAVIGATION_FIRST_TOP_UP', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityFirstChargeView))),
-  bankCardManagement: entry(
-    'bankCardManagement',
-    'NAVIGATION_BANKCARD_MANAGEMENT',
-    lazyScreen(() => import('@/wallet/bankCard/BankCardManagementContainer').then((m) => m.BankCardManagementContainer)),
-  ),
-  slot: entry('slot', 'NAVIGATION_SLOT_LOBBY', lazyScreen(() => import('@/home/slot/SlotContainer').then((m) => m.SlotContainer))),
-  trend: entry('trend', 'NAVIGATION_TRENDING'),
-  trendLhc: entry('trendLhc', '走势'),
-  cart: entry('cart', 'NAVIGATION_BET_RECORDS'),
-  cartList: entry('cartList', 'NAVIGATION_CONTINUOUS_BUY_RECORDS'),
-  cartDetail: entry('cartDetail', 'NAVIGATION_BET_DETAIL'),
-  settings: entry('settings', 'NAVIGATION_SETTING', lazyScreen(() => import('@/member/screens').then((m) => m.SettingsContainer))),
-  feedback: entry('feedback', 'NAVIGATION_USER_FEEDBACK', lazyScreen(() => import('@/member/screens').then((m) => m.FeedbackView))),
-  announcement: entry('announcement', 'NAVIGATION_NOTIFICATION', lazyScreen(() => import('@/member/screens').then((m) => m.AnnouncementContainer))),
-  personalInfo: entry('personalInfo', 'NAVIGATION_PROFILE', lazyScreen(() => import('@/member/screens').then((m) => m.PersonalInfoContainer))),
-  personalInfoEdit: entry('personalInfoEdit', 'NAVIGATION_EDIT_PROFILE', lazyScreen(() => import('@/member/screens').then((m) => m.PersonalInfoEditContainer))),
-  resetPassword: entry('resetPassword', 'NAVIGATION_CHANGE_LOGIN_PASSWORD', lazyScreen(() => import('@/member/screens').then((m) => m.ResetPasswordContainer))),
-  resetPaymentPassword: entry('resetPaymentPassword', 'NAVIGATION_CHANGE_PAYMENT_PASSWORD', lazyScreen(() => import('@/member/screens').then((m) => m.ResetPaymentPasswordContainer))),
-  checkout: entry('checkout', 'NAVIGATION_ADD_ORDER'),
-  h5Activity: entry('h5Activity', 'NAVIGATION_WELFARE_CENTRE', lazyScreen(() => import('@/home/welfare/H5ActivityView').then((m) => m.H5ActivityView))),
-  reportLottery: entry('reportLottery', 'NAVIGATION_LOTTERY_PROFIT_LOSS', lazyScreen(() => import('@/member/screens').then((m) => m.ReportLotteryContainer))),
-  reportGame: entry('reportGame', 'NAVIGATION_GAME_PROFIT_LOSS', lazyScreen(() => import('@/member/screens').then((m) => m.ReportGameContainer))),
-  agentGroupInfo: entry('agentGroupInfo', 'NAVIGATION_TEAM_INFO', lazyScreen(() => import('@/member/screens').then((m) => m.AgentGroupInfoContainer))),
-  agentRegister: entry('agentRegister', 'NAVIGATION_REGISTRATION', lazyScreen(() => import('@/member/screens').then((m) => m.AgentRegisterContainer))),
-  referrals: entry('referrals', 'AGENT_PROMO_LINK', lazyScreen(() => import('@/member/screens').then((m) => m.ReferralsContainer))),
-  agentRewardPoint: entry('agentRewardPoint', 'AGENT_REGISTER_REWARD_DETAIL', lazyScreen(() => import('@/member/screens').then((m) => m.AgentRewardPointContainer))),
-  icons: entry('icons', 'UI Icons', lazyScreen(() => import('@/member/screens').then((m) => m.IconsView))),
-} satisfies Record<string, ScreenEntry>);
+export function screenEntry(key: RouteKey, title: string | undefined, screen: ScreenComponent = notYet(routeNameOf(key))): ScreenEntry {
+  return Object.freeze(title === undefined ? { screen } : { title, screen });
+}
 
-export type RouteKey = keyof typeof screenRegistry;
+/**
+ * The screens the stacks show, by route key: each route's stand-in until the composition
+ * (`src/app`) hands in the features' screens with `provideScreens`, before the navigators draw.
+ */
+export const screenRegistry: Record<RouteKey, ScreenEntry> = Object.fromEntries(
+  ROUTE_KEYS.map((key) => [key, screenEntry(key, undefined)]),
+) as Record<RouteKey, ScreenEntry>;
 
-export const ROUTE_KEYS = Object.freeze(Object.keys(screenRegistry) as RouteKey[]);
+/** Takes the features' screens; the stacks show them from then on. */
+export function provideScreens(screens: ScreenRegistry): void {
+  for (const key of ROUTE_KEYS) screenRegistry[key] = screens[key];
+}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { TeamMember } from '@/core/api/replies';
+import type { TeamMember } from '@/member/api/replies';
 import { debugLog, failureText } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
@@ -12,7 +12,7 @@ import { isAtListEnd, memberStyles, type MemberScreenProps } from '../shared/scr
 import { teamCard, type TeamCard } from './agentRules';
 import { TeamInfoList } from './TeamInfoList';
 
-export interface AgentGroupInfoViewProps extends MemberScreenProps {
+export interface AgentGroupInfoViewProps extends MemberScreenProps<'AgentGroupInfo'> {
   fetchPromoteTeamInfoList(userName: string, page: number): Promise<ApiResponse<TeamMember[]>>;
 }
 

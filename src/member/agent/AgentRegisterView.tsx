@@ -6,7 +6,7 @@ import { LabelledRow, MemberInput, SectionTitle, memberStyles, replyMessage, tel
 import { EMPTY_SUB_ACCOUNT, subAccountProblem, type SubAccountForm } from './agentRules';
 import { RewardMode, type DividendRequests } from './RewardMode';
 
-export interface AgentRegisterViewProps extends MemberScreenProps, DividendRequests {
+export interface AgentRegisterViewProps extends MemberScreenProps<'AgentRegister'>, DividendRequests {
   /** Opens the account; resolves to the reply, or to nothing while an opening is under way. */
   register(account: string, password: string): Promise<ApiResponse | undefined>;
   busy: boolean;

@@ -6,7 +6,7 @@ import { colors, fonts } from '@/ui/theme';
 import { SectionTitle, memberStyles, type MemberScreenProps } from '../shared/screen';
 import { RewardMode, type DividendRequests } from './RewardMode';
 
-export interface AgentRewardPointViewProps extends MemberScreenProps<{ name?: string }>, DividendRequests {}
+export interface AgentRewardPointViewProps extends MemberScreenProps<'AgentRewardPoint'>, DividendRequests {}
 
 /** The reward detail of one member: the name, and the dividend table. */
 export function AgentRewardPointView({ i18n, route, fetchDividendTpCategoryList, fetchTpSettingsByTpCategoryId }: AgentRewardPointViewProps) {

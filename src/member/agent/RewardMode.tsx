@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DividendCategory, DividendSettings } from '@/core/api/replies';
+import type { DividendCategory, DividendSettings } from '@/member/api/replies';
 import { debugLog, failureText } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';

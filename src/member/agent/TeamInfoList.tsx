@@ -15,7 +15,7 @@ const LINES = [
 ] as const;
 
 /** One team member: the name with the way to the reward detail, the balance and the dates. */
-export function TeamInfoList({ item, navigation, t }: { item: TeamCard; navigation: MemberNavigation; t: (key: string) => string }) {
+export function TeamInfoList({ item, navigation, t }: { item: TeamCard; navigation: MemberNavigation<'AgentGroupInfo'>; t: (key: string) => string }) {
   return (
     <View style={styles.card} testID={`agent-team-card-${item.name}`}>
       <View style={styles.head}>

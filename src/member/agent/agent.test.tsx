@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DividendCategory, DividendSettings, TeamMember } from '@/core/api/replies';
+import type { DividendCategory, DividendSettings, TeamMember } from '@/member/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { alerts, heldReply, ok, refused, screenProps, screenTestKit, scrolledTo, t } from '../testing/memberKit';
 import { AgentGroupInfoView, NEXT_PAGE_PAUSE_MS } from './AgentGroupInfoView';

@@ -1,4 +1,4 @@
-import type { TeamMember } from '@/core/api/replies';
+import type { TeamMember } from '@/member/api/replies';
 import { datePart } from '../shared/screen';
 
 /** A team member's card: the name, and balance, name, registration date and last sign-in date. */

@@ -5,6 +5,6 @@ import type { MemberScreenProps } from '../shared/screen';
 import { AnnouncementView } from './AnnouncementView';
 
 /** The notice list over GetNotice. */
-export function AnnouncementContainer(props: MemberScreenProps) {
+export function AnnouncementContainer(props: MemberScreenProps<'Announcement'>) {
   return <AnnouncementView {...props} fetchNotice={fetchNotice} />;
 }

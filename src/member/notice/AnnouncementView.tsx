@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { isAtListEnd, memberStyles, type MemberScreenProps } from '../shared/screen';
 
-export interface AnnouncementViewProps extends MemberScreenProps {
+export interface AnnouncementViewProps extends MemberScreenProps<'Announcement'> {
   fetchNotice(pageSize: number, page?: number): Promise<ApiResponse<Notice[]>>;
 }
 

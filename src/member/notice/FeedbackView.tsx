@@ -11,7 +11,7 @@ import type { MemberScreenProps } from '../shared/screen';
 const TOPICS = ['FEEDBACK_OTHERS', 'FEEDBACK_BUSINESS', 'FEEDBACK_TECHNICAL', 'FEEDBACK_SUGGESTION', 'FEEDBACK_FINANCIAL'];
 
 /** The feedback form: a topic, a description and a button; it keeps and sends nothing. */
-export function FeedbackView({ i18n }: MemberScreenProps) {
+export function FeedbackView({ i18n }: MemberScreenProps<'Feedback'>) {
   const t = i18n.translate;
   const topics = TOPICS.map((key) => t(key));
   return (

@@ -7,7 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { LabelledRow, MemberInput, memberStyles, replyMessage, tell, tellOutcome, type MemberScreenProps } from '../shared/screen';
 import { EMPTY_LOGIN_FORM, EMPTY_PAYMENT_FORM, PASSWORD_ROWS, paymentPasswordProblem } from './passwordRules';
 
-export interface PasswordViewProps extends MemberScreenProps {
+export interface PasswordViewProps extends MemberScreenProps<'ResetPassword' | 'WithdrawPassword'> {
   /** Sends the change; resolves to the reply, or to nothing when a change is already under way. */
   change(form: PasswordBody): Promise<ApiResponse | undefined>;
   /** True while the change's request runs: the button shows a spinner and ignores presses. */

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountInfoBody } from '@/core/api/bodies';
-import type { PersonalDetail } from '@/core/api/replies';
+import type { PersonalDetail } from '@/member/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { DateField } from '@/platform/DateField';
 import { Button } from '@/ui/components/Button';
@@ -13,7 +13,7 @@ import { useLatest } from '@/ui/useLatest';
 import { LabelledRow, MemberInput, memberStyles, replyMessage, tellOutcome, type MemberScreenProps } from '../shared/screen';
 import { EMPTY_RECORD, accountInfoBody, isNameBound, lacksFullName, mergedRecord, type WorkingRecord } from './accountInfoForm';
 
-export interface PersonalInfoEditViewProps extends MemberScreenProps {
+export interface PersonalInfoEditViewProps extends MemberScreenProps<'PersonalInfoEdit'> {
   detail: PersonalDetail | null;
   /** The app's language, the date picker's locale. */
   language: string;

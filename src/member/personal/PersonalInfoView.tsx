@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PersonalDetail } from '@/core/api/replies';
+import type { PersonalDetail } from '@/member/api/replies';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { LabelledRow, memberStyles, type MemberScreenProps } from '../shared/screen';
 import { useReloadOnReturn } from '../shared/useReloadOnReturn';
 
-export interface PersonalInfoViewProps extends MemberScreenProps {
+export interface PersonalInfoViewProps extends MemberScreenProps<'PersonalInfomation'> {
   detail: PersonalDetail | null;
   getPersonalDetail(): void;
   resetState(): void;

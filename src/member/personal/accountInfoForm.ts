@@ -1,5 +1,5 @@
 import type { AccountInfoBody } from '@/core/api/bodies';
-import type { PersonalDetail } from '@/core/api/replies';
+import type { PersonalDetail } from '@/member/api/replies';
 
 /** The edit form's working record: the profile as the server sent it, with what the member typed. */
 export type WorkingRecord = PersonalDetail & { userMoneyPwd1?: string; userMoneyPwd2?: string };

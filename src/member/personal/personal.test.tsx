@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AccountInfoBody } from '@/core/api/bodies';
-import type { PersonalDetail } from '@/core/api/replies';
+import type { PersonalDetail } from '@/member/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { DateField } from '@/platform/DateField';
 import { alertCalls, alerts, pressAlertButton, screenProps, screenTestKit, t } from '../testing/memberKit';
@@ -121,7 +121,7 @@ describe('the profile editor', () => {
   });
 
   it('sends nothing of untouched payment-password rows once the profile has loaded, and keeps the sex word sent before', async () => {
-    const { props } = renderEdit({ detail: { ...BOUND, sex: 'Pria' }, i18n: { ...screenProps('x').i18n, translate: (k: string) => (k === 'PERSONAL_EDIT_MALE_VALUE' ? 'Male' : t(k)) } as never });
+    const { props } = renderEdit({ detail: { ...BOUND, sex: 'Pria' }, i18n: { ...screenProps('PersonalInfoEdit').i18n, translate: (k: string) => (k === 'PERSONAL_EDIT_MALE_VALUE' ? 'Male' : t(k)) } as never });
     await save();
     expect(sentBody(props)).not.toHaveProperty('userMoneyPwd1');
     expect(sentBody(props).sex).toBe('Pria');

@@ -26,7 +26,7 @@ import {
   type ProfileMenuItem,
 } from './profileMenu';
 
-export interface ProfileViewProps extends MemberScreenProps {
+export interface ProfileViewProps extends MemberScreenProps<'Profile'> {
   channels: readonly Channel[];
   accessToken: string | null;
   username: string;
@@ -65,7 +65,7 @@ export function ProfileView(props: ProfileViewProps) {
       ]);
       return;
     }
-    if (item.routeName) navigation.navigate(item.routeName);
+    if (item.open) item.open(navigation);
     else void openLink(item.linkUrl);
   };
 
@@ -157,7 +157,7 @@ export function ProfileHead(props: ProfileViewProps & { channelsCount: number })
 }
 
 /** The three wallet actions. */
-export function ProfileActions({ navigation, t, appId }: { navigation: MemberScreenProps['navigation']; t: (key: string) => string; appId: unknown }) {
+export function ProfileActions({ navigation, t, appId }: { navigation: MemberScreenProps<'Profile'>['navigation']; t: (key: string) => string; appId: unknown }) {
   const pictures = usesPictureIcons(appId);
   return (
     <View style={styles.actions}>
@@ -167,7 +167,7 @@ export function ProfileActions({ navigation, t, appId }: { navigation: MemberScr
           testID={`profile-action-${action.routeName}`}
           accessibilityRole="button"
           style={styles.action}
-          onPress={() => navigation.navigate(action.routeName)}
+          onPress={() => action.open(navigation)}
         >
           {pictures ? <Picture name={action.picture} width={52} height={52} /> : <action.icon width={35} height={35} />}
           <Text style={styles.actionLabel}>{t(action.label)}</Text>

@@ -4,6 +4,7 @@ import type { PictureName } from '@/core/constants/pictures';
 import { siteConfig } from '@/core/constants/siteConfig';
 import { amtFmt } from '@/core/helpers/data';
 import type { Channel } from '@/core/types';
+import type { MemberNavigation } from '../shared/screen';
 import {
   BankCardIcon,
   BillIcon,
@@ -24,11 +25,16 @@ import {
 
 type Icon = React.ComponentType<IconProps>;
 
+/** The user centre's navigation handle, as the menu uses it. */
+export type ProfileNavigation = MemberNavigation<'Profile'>;
+
 /** One entry of the user centre's menu: a route of the Profile stack, or an address opened outside the app. */
 export interface ProfileMenuItem {
   label: string;
   icon: Icon;
+  /** The route it opens, named for tests and the agent rule. */
   routeName?: string;
+  open?: (navigation: ProfileNavigation) => void;
   linkUrl?: string;
 }
 
@@ -45,23 +51,23 @@ export function profileMenu(site: Pick<typeof siteConfig, 'websiteUrl' | 'waUrl'
     {
       groupLabel: AGENT_GROUP,
       items: [
-        { label: 'NAVIGATION_TEAM_INFO', icon: GroupIcon, routeName: 'AgentGroupInfo' },
-        { label: 'NAVIGATION_REGISTRATION', icon: RegisterIcon, routeName: 'AgentRegister' },
-        { label: 'AGENT_PROMO_LINK', icon: PromoIcon, routeName: 'Referrals' },
+        { label: 'NAVIGATION_TEAM_INFO', icon: GroupIcon, routeName: 'AgentGroupInfo', open: (n) => n.navigate('AgentGroupInfo') },
+        { label: 'NAVIGATION_REGISTRATION', icon: RegisterIcon, routeName: 'AgentRegister', open: (n) => n.navigate('AgentRegister') },
+        { label: 'AGENT_PROMO_LINK', icon: PromoIcon, routeName: 'Referrals', open: (n) => n.navigate('Referrals') },
       ],
     },
     {
       groupLabel: 'PROFILE_ITEM_TRANSACTION_HISTORY',
       items: [
-        { label: 'NAVIGATION_GAME_PROFIT_LOSS', icon: ReportGameIcon, routeName: 'ReportGame' },
-        { label: 'NAVIGATION_ACCOUNT_DETAIL', icon: BillIcon, routeName: 'AccountDetail' },
+        { label: 'NAVIGATION_GAME_PROFIT_LOSS', icon: ReportGameIcon, routeName: 'ReportGame', open: (n) => n.navigate('ReportGame') },
+        { label: 'NAVIGATION_ACCOUNT_DETAIL', icon: BillIcon, routeName: 'AccountDetail', open: (n) => n.navigate('AccountDetail') },
       ],
     },
     {
       groupLabel: 'PROFILE_ITEM_ACCOUNT_MANAGEMENT',
       items: [
-        { label: 'NAVIGATION_PROFILE', icon: ProfileIcon, routeName: 'PersonalInfomation' },
-        { label: 'NAVIGATION_BANKCARD_MANAGEMENT', icon: BankCardIcon, routeName: 'BankCardManagement' },
+        { label: 'NAVIGATION_PROFILE', icon: ProfileIcon, routeName: 'PersonalInfomation', open: (n) => n.navigate('PersonalInfomation') },
+        { label: 'NAVIGATION_BANKCARD_MANAGEMENT', icon: BankCardIcon, routeName: 'BankCardManagement', open: (n) => n.navigate('BankCardManagement') },
       ],
     },
     {
@@ -72,7 +78,7 @@ export function profileMenu(site: Pick<typeof siteConfig, 'websiteUrl' | 'waUrl'
         { label: 'PROFILE_ITEM_WHATSAPP', icon: HelpIcon, linkUrl: site.waUrl },
         { label: 'GROUP_FB', icon: FacebookIcon, linkUrl: site.groupFb },
         { label: 'GROUP_FB_TOGEL', icon: FacebookIcon, linkUrl: site.groupFbTogel },
-        { label: 'NAVIGATION_SETTING', icon: SettingIcon, routeName: 'Settings' },
+        { label: 'NAVIGATION_SETTING', icon: SettingIcon, routeName: 'Settings', open: (n) => n.navigate('Settings') },
       ],
     },
   ];
@@ -85,6 +91,7 @@ export const hasAgentRights = (userType: unknown): boolean => userType !== 0;
 export interface ProfileAction {
   label: string;
   routeName: string;
+  open: (navigation: ProfileNavigation) => void;
   icon: Icon;
   picture: PictureName;
 }
@@ -92,9 +99,9 @@ export interface ProfileAction {
 const iconPicture = (name: string): PictureName => Object.freeze({ folder: 'icons', name });
 
 export const PROFILE_ACTIONS: readonly ProfileAction[] = Object.freeze([
-  { label: 'PROFILE_ACTIONS_TOPUP', routeName: 'Topup', icon: TopupIcon, picture: iconPicture('icon_topup') },
-  { label: 'PROFILE_ACTIONS_TRANSFER', routeName: 'Transfer', icon: TransferIcon, picture: iconPicture('icon_transfer') },
-  { label: 'PROFILE_ACTIONS_WITHDRAW', routeName: 'Withdraw', icon: WithdrawIcon, picture: iconPicture('icon_withdraw') },
+  { label: 'PROFILE_ACTIONS_TOPUP', routeName: 'Topup', open: (n) => n.navigate('Topup'), icon: TopupIcon, picture: iconPicture('icon_topup') },
+  { label: 'PROFILE_ACTIONS_TRANSFER', routeName: 'Transfer', open: (n) => n.navigate('Transfer'), icon: TransferIcon, picture: iconPicture('icon_transfer') },
+  { label: 'PROFILE_ACTIONS_WITHDRAW', routeName: 'Withdraw', open: (n) => n.navigate('Withdraw'), icon: WithdrawIcon, picture: iconPicture('icon_withdraw') },
 ]);
 
 /** `appId` compared loosely with '1': the number 1 counts too. */

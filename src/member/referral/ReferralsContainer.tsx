@@ -7,7 +7,7 @@ import type { MemberScreenProps } from '../shared/screen';
 import { ReferralsView } from './ReferralsView';
 
 /** The referral screen over the referral data and QR picture kept in the login's state. */
-export function ReferralsContainer(props: MemberScreenProps) {
+export function ReferralsContainer(props: MemberScreenProps<'Referrals'>) {
   const dispatch = useAppDispatch();
   const promoteData = useAppSelector((s) => s.auth.promoteData);
   const qrCode = useAppSelector((s) => s.auth.qrCode);

@@ -13,7 +13,7 @@ import { colors } from '@/ui/theme';
 import type { MemberScreenProps } from '../shared/screen';
 import { QR_FILE_NAME, qrPictureUri, referralLink } from './referralLink';
 
-export interface ReferralsViewProps extends MemberScreenProps {
+export interface ReferralsViewProps extends MemberScreenProps<'Referrals'> {
   promoteData: { url: string; code: string };
   qrCode: string;
   username: string;

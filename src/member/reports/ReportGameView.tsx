@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GameReport, GameTeamReport, TpPlatform } from '@/core/api/replies';
+import type { GameReport, GameTeamReport, TpPlatform } from '@/member/api/replies';
 import { getTodayDate } from '@/core/helpers/dates';
 import { debugLog, failureText } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
@@ -12,7 +12,7 @@ import type { MemberScreenProps } from '../shared/screen';
 import { GroupCard, ModeSwitch, NameSearchRow, ReportDateRow, ReportTableGrid, SearchButton, TotalAmount, reportStyles, type ReportMode } from './blocks';
 import { GAME_HEAD, gameIndividualTable, gameTeamEntries, thisMonthRange, type ReportTable, type TeamEntry } from './reportRows';
 
-export interface ReportGameViewProps extends MemberScreenProps {
+export interface ReportGameViewProps extends MemberScreenProps<'ReportGame'> {
   fetchTPInfoList(): Promise<ApiResponse<TpPlatform[]>>;
   fetchPromoteTpAmountReport(startDate: string, endDate: string, platform: number | string): Promise<ApiResponse<GameReport>>;
   fetchPromoteTpTeamReport(startDate: string, endDate: string, name: string): Promise<ApiResponse<GameTeamReport>>;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { LotteryReportRow, LotteryTeamReport } from '@/core/api/replies';
+import type { LotteryReportRow, LotteryTeamReport } from '@/member/api/replies';
 import { debugLog, failureText } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
 import { Text } from '@/ui/Text';
@@ -9,7 +9,7 @@ import type { MemberScreenProps } from '../shared/screen';
 import { GroupCard, ModeSwitch, NameSearchRow, ReportDateRow, ReportTableGrid, SearchButton, TotalAmount, reportStyles, type ReportMode } from './blocks';
 import { LOTTERY_HEAD, lastMonthRange, lotteryIndividualTable, lotteryTeamEntries, thisMonthRange, type ReportTable, type TeamEntry } from './reportRows';
 
-export interface ReportLotteryViewProps extends MemberScreenProps {
+export interface ReportLotteryViewProps extends MemberScreenProps<'ReportLottery'> {
   fetchPromoteLotteryReport(startDate: string, endDate: string): Promise<ApiResponse<LotteryReportRow[]>>;
   fetchPromoteLotteryTeamReport(startDate: string, endDate: string, name: string): Promise<ApiResponse<LotteryTeamReport>>;
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { GameReport, GameTeamReport, LotteryReportRow, LotteryTeamReport } from '@/core/api/replies';
+import type { GameReport, GameTeamReport, LotteryReportRow, LotteryTeamReport } from '@/member/api/replies';
 import { truncateSecondDecimal } from '@/core/helpers/data';
 import { DATE_FORMAT } from '@/core/helpers/dates';
 import { datePart } from '../shared/screen';

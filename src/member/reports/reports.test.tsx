@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GameReport, GameTeamReport, LotteryReportRow, LotteryTeamReport, TpPlatform } from '@/core/api/replies';
+import type { GameReport, GameTeamReport, LotteryReportRow, LotteryTeamReport, TpPlatform } from '@/member/api/replies';
 import { DateField } from '@/platform/DateField';
 import { heldReply, ok, screenProps, screenTestKit, t } from '../testing/memberKit';
 import {

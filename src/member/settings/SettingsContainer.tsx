@@ -7,7 +7,7 @@ import type { MemberScreenProps } from '../shared/screen';
 import { SettingsView } from './SettingsView';
 
 /** The settings with the logout of the store and the app's version. */
-export function SettingsContainer(props: MemberScreenProps) {
+export function SettingsContainer(props: MemberScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const appVersion = useAppSelector((s) => s.app.deviceInfo.appVersion);
   const logout = useCallback(() => void dispatch(logoutUser()), [dispatch]);

@@ -10,7 +10,7 @@ screenTestKit();
 beforeEach(() => AsyncStorage.clear());
 
 async function renderSettings(overrides: Partial<SettingsViewProps> = {}) {
-  const props: SettingsViewProps = { ...screenProps('Settings'), logoutUser: jest.fn(), appVersion: '1.4.2', showLanguagePicker: false, ...overrides };
+  const props = { ...screenProps('Settings'), logoutUser: jest.fn(), appVersion: '1.4.2' as string | null, showLanguagePicker: false, ...overrides };
   render(<SettingsView {...props} />);
   await act(async () => {});
   return props;
@@ -74,10 +74,10 @@ describe('the settings page', () => {
 
   it('logs out by leaving the page for the Home tab first, without waiting for the logout', async () => {
     const order: string[] = [];
-    const props = await renderSettings({ logoutUser: jest.fn(() => void order.push('logout')) });
-    props.navigation.goBack = jest.fn(() => void order.push('back'));
-    props.navigation.navigate = jest.fn((name: string) => void order.push(name));
-    screen.rerender(<SettingsView {...props} />);
+    const { navigation } = screenProps('Settings');
+    navigation.goBack.mockImplementation(() => void order.push('back'));
+    navigation.navigate.mockImplementation((name: string) => void order.push(name));
+    await renderSettings({ navigation, logoutUser: jest.fn(() => void order.push('logout')) });
     fireEvent.press(screen.getByTestId('settings-logout'));
     expect(order).toEqual(['back', 'Home', 'logout']);
   });

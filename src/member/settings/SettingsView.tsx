@@ -12,7 +12,7 @@ import type { MemberScreenProps } from '../shared/screen';
 
 export { OPEN_IN_BROWSER, SELECT_WEBVIEW };
 
-export interface SettingsViewProps extends MemberScreenProps {
+export interface SettingsViewProps extends MemberScreenProps<'Settings'> {
   /** Ends the login; the page does not wait for it. */
   logoutUser(): void;
   /** The version shown in the version row. */

@@ -2,31 +2,18 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { loginFailureMessage } from '@/core/login/loginRules';
+import type { ScreenNavigation, ScreenProps, StackRouteName } from '@/core/navigation/routeParams';
 import type { TranslationService } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 
-/** What the member screens use of their stack's navigation handle. */
-export interface MemberNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  addListener?(event: 'focus' | 'blur' | 'beforeRemove', listener: () => void): () => void;
-}
+/** What the member screens use of their stack's navigation handle: the route's own, typed by its stacks. */
+export type MemberNavigation<R extends StackRouteName> = Pick<ScreenNavigation<R>, 'navigate' | 'goBack' | 'addListener'>;
 
-export interface MemberRoute<P extends object = Record<string, unknown>> {
-  key: string;
-  name: string;
-  params?: Readonly<P>;
-}
-
-/** The props every member screen is given by its stack. */
-export interface MemberScreenProps<P extends object = Record<string, unknown>> {
-  navigation: MemberNavigation;
-  route: MemberRoute<P>;
-  i18n: TranslationService;
-}
+/** The props the stacks give the member screen of route R, its navigation handle narrowed to what it uses. */
+export type MemberScreenProps<R extends StackRouteName> = Omit<ScreenProps<R>, 'navigation'> & { navigation: MemberNavigation<R> };
 
 /** What a change form shows of a reply: the server's `msg`, or the app's words for a lost connection or a time-out. */
 export function replyMessage(reply: { msg: unknown }, i18n: TranslationService): string {

@@ -1,12 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import type { MemberNavigation } from './screen';
+
+/** The focus events of a screen's navigation handle. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
 
 /**
  * Runs `load` when the screen is first shown and again each time it comes back into focus after
  * it was left (back from a screen above it, or its tab chosen again).
  */
-export function useReloadOnReturn(navigation: MemberNavigation, load: () => void): void {
+export function useReloadOnReturn(navigation: FocusEvents, load: () => void): void {
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
@@ -14,16 +18,16 @@ export function useReloadOnReturn(navigation: MemberNavigation, load: () => void
   useEffect(() => {
     latest.current();
     let left = false;
-    const offBlur = navigation.addListener?.('blur', () => {
+    const offBlur = navigation.addListener('blur', () => {
       left = true;
     });
-    const offFocus = navigation.addListener?.('focus', () => {
+    const offFocus = navigation.addListener('focus', () => {
       if (left) latest.current();
       left = false;
     });
     return () => {
-      offBlur?.();
-      offFocus?.();
+      offBlur();
+      offFocus();
     };
   }, [navigation]);
 }

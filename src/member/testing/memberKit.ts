@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/core/types';
+import type { ScreenRoute, StackRouteName } from '@/core/navigation/routeParams';
 import { translationService } from '@/i18n';
+import type { MemberNavigation } from '../shared/screen';
 
 export { alertCalls, alerts, pressAlertButton, screenTestKit } from '@/wallet/shared/testing/alerts';
 
@@ -26,12 +28,14 @@ export function fakeNavigation() {
   };
 }
 
-/** The props every member screen gets from its stack. */
-export const screenProps = (name: string, params?: Record<string, unknown>) => ({
-  i18n: translationService,
-  navigation: fakeNavigation(),
-  route: { key: `${name}-1`, name, params },
-});
+/** The props every member screen gets from its stack: a recording navigation handle and the route. */
+export function screenProps<R extends StackRouteName>(name: R, params?: object) {
+  return {
+    i18n: translationService,
+    navigation: fakeNavigation() as unknown as MemberNavigation<R> & ReturnType<typeof fakeNavigation>,
+    route: { key: `${name}-1`, name, params } as unknown as ScreenRoute<R>,
+  };
+}
 
 /** A reply the test hands over when it likes, for requests that must still be out. */
 export function heldReply<T = unknown>() {
