@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { CONTROL, control, openApp, waitForRequest } from './support';
+import { CONTROL, control } from './support';
 
-import { headerBack } from './walletSupport';
+import { headerBack, logIn } from './walletSupport';
 
 export { answerAlert, bodiesOf, en, pageText } from './walletSupport';
 
@@ -13,21 +13,7 @@ export const DEMO = { username: 'demo01', password: 'demo123' };
 export const serverMember = (username: string) => control.member(CONTROL, username);
 
 /** Opens the app (at the address given) and logs the member in; the Home tab then shows, or the route the address opens. */
-export async function logInAs(page: Page, who: { username: string; password: string }, path = '/') {
-  await openApp(page, path);
-  await waitForRequest('GetAppSetting');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  for (let attempt = 1; ; attempt++) {
-    await page.getByTestId('login-username').fill(who.username);
-    await page.getByTestId('login-password').fill(who.password);
-    await page.getByTestId('login-button').click();
-    const loggedIn = async () => (await page.getByTestId('tab-home').isVisible()) || (await page.getByTestId('login-screen').count()) === 0;
-    await expect.poll(async () => (await loggedIn()) || (await page.getByTestId('alert').isVisible()), { timeout: 20_000 }).toBe(true);
-    if (await loggedIn()) return;
-    if (attempt === 3) throw new Error(`the login was refused: ${await page.getByTestId('alert').innerText()}`);
-    await page.getByTestId('alert-button-0').click();
-  }
-}
+export const logInAs = (page: Page, who: { username: string; password: string }, path = '/') => logIn(page, path, who);
 
 /** Opens the user centre, the first screen of the Profile tab (going back to it when a screen above it shows). */
 export async function openUserCentre(page: Page) {

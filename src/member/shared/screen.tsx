@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { loginFailureMessage } from '@/core/login/loginRules';
 import type { ScreenNavigation, ScreenProps, StackRouteName } from '@/core/navigation/routeParams';
 import type { TranslationService } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
+import { FormInput, FormRow, formStyles } from '@/ui/form';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 
@@ -34,49 +34,26 @@ export function tell(title: string, message: string, buttons?: AlertButton[]): v
 }
 
 export const memberStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
-  rows: { backgroundColor: colors.white, marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.bluish,
-  },
-  label: { width: 80, fontSize: fonts.sm, color: colors.gray },
-  field: { flex: 1 },
-  submit: { margin: 20 },
+  screen: formStyles.screen,
+  rows: formStyles.rows,
+  submit: formStyles.submit,
+  label: { width: 80 },
   section: { backgroundColor: colors.white, marginTop: 10, paddingBottom: 10 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10 },
   sectionBar: { width: 4, height: 16, backgroundColor: colors.primary, marginRight: 8 },
   sectionText: { fontSize: fonts.md, color: colors.gray },
 });
 
-/** A grey label at the left and its control at the right. */
-export function LabelledRow({
-  label,
-  children,
-  labelStyle,
-  style,
-}: {
-  label: string;
-  children?: React.ReactNode;
-  labelStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-}) {
+/** A grey label, 80 wide unless told otherwise, at the left and its control at the right. */
+export function LabelledRow({ label, children, labelStyle }: { label: string; children?: React.ReactNode; labelStyle?: StyleProp<TextStyle> }) {
   return (
-    <View style={[memberStyles.row, style]}>
-      <Text style={[memberStyles.label, labelStyle]}>{label}</Text>
-      <View style={memberStyles.field}>{children}</View>
-    </View>
+    <FormRow label={label} labelStyle={[memberStyles.label, labelStyle]}>
+      {children}
+    </FormRow>
   );
 }
 
-/** A form's text field: black text, grey placeholder. */
-export function MemberInput(props: TextInputProps) {
-  return <TextInput black placeholderTextColor={colors.lightGray} {...props} />;
-}
+export { FormInput as MemberInput };
 
 /** A section title: grey text beside a bar of the primary colour. */
 export function SectionTitle({ text }: { text: string }) {

@@ -18,7 +18,7 @@ import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
-import { Notes, formStyles } from '../shared/form';
+import { Notes, formStyles } from '@/ui/form';
 import { replyMessage, tell, tellReplyLost, type WalletNavigation, type WalletScreenProps } from '../shared/screen';
 import { formatRupiah } from './formatRupiah';
 
