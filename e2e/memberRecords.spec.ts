@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { CONTROL, control, resetServer } from './support';
+import { CONTROL, control, expectAccessible, resetServer } from './support';
 import { DEMO, bodiesOf, logInAs, openMenuItem, openUserCentre } from './memberSupport';
 
 test.beforeEach(async () => {
@@ -23,4 +23,5 @@ test('the user centre shows the server’s balance', async ({ page }) => {
   const { balance } = await control.wallet(CONTROL, DEMO.username);
   await expect(page.getByTestId('profile-balance')).toContainText(`Rp.${balance.toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
   await expect(page.getByTestId('profile-username')).toContainText(DEMO.username);
+  await expectAccessible(page);
 });

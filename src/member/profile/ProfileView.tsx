@@ -148,7 +148,12 @@ export function ProfileHead(props: ProfileViewProps & { channelsCount: number })
               {t('PROFILE_HEAD_BALANCE')}
               {balanceText(props.balance)}
             </Text>
-            <LoadingButton testID="profile-refresh" onPress={props.getBalance} style={{ fill: colors.white }} />
+            <LoadingButton
+              testID="profile-refresh"
+              accessibilityLabel={t('PROFILE_HEAD_BALANCE')}
+              onPress={props.getBalance}
+              style={{ fill: colors.white }}
+            />
           </View>
         </View>
       </View>

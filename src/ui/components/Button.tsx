@@ -41,6 +41,8 @@ export interface ButtonProps {
   rounded?: boolean;
   square?: boolean;
   action?: boolean;
+  /** What the button does, for assistive technology, where its look carries no text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -133,6 +135,7 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
       aria-disabled={inactive}
       aria-busy={Boolean(loading)}
       activeOpacity={0.8}
