@@ -26,10 +26,11 @@ export function dateText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The local date of a "YYYY-MM-DD" text; undefined for any other text. */
+/** The local date of a "YYYY-MM-DD" text; undefined for any other text or a day that does not exist. */
 export function parseDateText(text: string | undefined): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
   if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  // A day the month does not have ("2026-02-30") is no date.
+  return dateText(date) === text ? date : undefined;
 }
