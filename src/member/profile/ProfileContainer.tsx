@@ -2,10 +2,10 @@ import React, { useCallback } from 'react';
 
 import { setBaseUrl } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useWalletSelector } from '@/wallet/store/state';
-import { getBalance } from '@/wallet/store/transferSlice';
 import type { MemberScreenProps } from '../shared/screen';
 import { ProfileView } from './ProfileView';
+
+const loadWallet = () => import('@/wallet/screens');
 
 /** The user centre over the login, the line and the main balance of the store. */
 export function ProfileContainer(props: MemberScreenProps<'Profile'>) {
@@ -17,8 +17,10 @@ export function ProfileContainer(props: MemberScreenProps<'Profile'>) {
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const username = useAppSelector((s) => s.auth.username);
   const userType = useAppSelector((s) => s.auth.userType);
-  const balance = useWalletSelector((s) => s.transfer.balance);
-  const refresh = useCallback(() => void dispatch(getBalance()), [dispatch]);
+  // The main balance is the wallet's: its slice and its refresh come with the wallet's screens,
+  // loaded here as their own chunk, so that no wallet module is shared with this one's.
+  const balance = useAppSelector((s) => s.transfer?.balance ?? null);
+  const refresh = useCallback(() => void loadWallet().then((wallet) => dispatch(wallet.getBalance())), [dispatch]);
   const switchLine = useCallback((url: string) => dispatch(setBaseUrl(url)), [dispatch]);
   return (
     <ProfileView
