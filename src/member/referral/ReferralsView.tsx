@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Share, StyleSheet, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { debugLog, failureText } from '@/core/log';
 import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
 import { savePngPicture } from '@/platform/pictureSaver';
 import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
 import { Button } from '@/ui/components/Button';
@@ -52,7 +52,7 @@ export function ReferralsView(props: ReferralsViewProps) {
   useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const copy = (value: string, label: string) => {
-    void Clipboard.setStringAsync(value);
+    copyText(value).catch((e: unknown) => debugLog('copy failed: ', failureText(e)));
     setCopied(label);
     // A new copy shows its toast for its own full second.
     clearTimeout(toastTimer.current);

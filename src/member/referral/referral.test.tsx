@@ -63,11 +63,11 @@ describe('the referral screen', () => {
 
   it('copies the code and the link, each toast for its full second', async () => {
     renderReferrals();
-    fireEvent.press(screen.getByTestId('referrals-copy-code'));
+    await act(async () => fireEvent.press(screen.getByTestId('referrals-copy-code')));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('A10002');
     expect(screen.getByTestId('referrals-toast')).toHaveTextContent(t('AGENT_PROMO_COPIED_MSG', { text: t('AGENT_PROMO_CODE') }));
     act(() => jest.advanceTimersByTime(COPY_TOAST_MS / 2));
-    fireEvent.press(screen.getByTestId('referrals-copy-link'));
+    await act(async () => fireEvent.press(screen.getByTestId('referrals-copy-link')));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('https://site.example/register?code=A10002');
     act(() => jest.advanceTimersByTime(COPY_TOAST_MS / 2));
     expect(screen.getByTestId('referrals-toast')).toHaveTextContent(t('AGENT_PROMO_COPIED_MSG', { text: t('AGENT_PROMO_LINK') }));
