@@ -1,8 +1,6 @@
 // The wallet's screens, loaded together (one chunk of the web build) when the first of them
 // opens, and with them the wallet's slices, injected into the store as this module loads.
 export { walletReducer } from './store/state';
-// The user centre refreshes the main balance through this module, so the wallet's code stays in its own chunk.
-export { getBalance } from './store/transferSlice';
 export { WithdrawContainer } from './withdraw/WithdrawContainer';
 export { WithdrawBindContainer } from './bankCard/WithdrawBindContainer';
 export { BankCardManagementContainer } from './bankCard/BankCardManagementContainer';
@@ -13,3 +11,4 @@ export { AccountDetailContentView } from './records/AccountDetailContentView';
 export { TopupContainer } from './topup/TopupContainer';
 export { TopupBankContainer } from './topup/TopupBankContainer';
 export { TopupCompleteContainer } from './topup/TopupCompleteContainer';
+export { getBalance } from './store/transferSlice';

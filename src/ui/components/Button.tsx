@@ -38,11 +38,11 @@ export interface ButtonProps {
   bgGradientStart?: string;
   bgGradientEnd?: string;
   textColor?: ColorValue;
+  /** What the button does, for screen readers, when it shows no caption (an icon alone). */
+  accessibilityLabel?: string;
   rounded?: boolean;
   square?: boolean;
   action?: boolean;
-  /** What the button does, for assistive technology, where its look carries no text. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -10,13 +10,13 @@ export interface LoadingButtonProps {
   onPress: () => void;
   /** Merged into the refresh icon's style. */
   style?: StyleProp<IconStyle>;
-  /** What a press refreshes, for assistive technology. */
-  accessibilityLabel?: string;
   testID?: string;
+  /** What the button reloads, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A refresh button that turns once after each press. */
-export function LoadingButton({ onPress, style, accessibilityLabel, testID }: LoadingButtonProps) {
+export function LoadingButton({ onPress, style, testID, accessibilityLabel }: LoadingButtonProps) {
   const [turning, setTurning] = useState(false);
 
   const press = () => {
@@ -26,7 +26,7 @@ export function LoadingButton({ onPress, style, accessibilityLabel, testID }: Lo
   };
 
   const button = (
-    <Button bgColor="transparent" onPress={press} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Button bgColor="transparent" onPress={press} testID={testID} accessibilityLabel={accessibilityLabel}>
       <RefreshIcon style={[styles.icon, style, turning && styles.turning]} />
     </Button>
   );

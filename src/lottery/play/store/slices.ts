@@ -1,10 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// The lottery screens' state slices. The betting slice `lottery` lives in lotterySlice.ts;
-// the bet-record and result slices hold their initial records, and leave every action
-// alone, until their screens arrive.
+// The lottery screens' state slices. The betting slice `lottery` lives in lotterySlice.ts,
+// the lobby's results `result` in resultSlice.ts; the bet-record slice holds its initial
+// record, and leaves every action alone, until its screens arrive.
 
 export * from './lotterySlice';
+export * from './resultSlice';
 
 export interface CartState {
   orders: Record<string, unknown>[];
@@ -12,10 +13,4 @@ export interface CartState {
 }
 export const cartInitialState: CartState = { orders: [], loading: false };
 
-export interface ResultState {
-  result: Record<string, unknown>[];
-}
-export const resultInitialState: ResultState = { result: [] };
-
 export const cartReducer = createReducer(cartInitialState, () => {});
-export const resultReducer = createReducer(resultInitialState, () => {});
