@@ -21,7 +21,9 @@ export const stackScreenOptions: StackNavigationOptions = {
   // Header texts keep their own size whatever the system's font scale, as every text of the app does.
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
-  cardStyle: { backgroundColor: colors.white },
+  // A screen is as tall as its card, on the web too (where the card would otherwise grow with
+  // its content and leave the page to scroll): its lists scroll inside it and see their end.
+  cardStyle: { backgroundColor: colors.white, flex: 1 },
   animation: 'none',
 };
 
