@@ -76,12 +76,16 @@ export async function accessibilityViolations(page: Page): Promise<AxeViolation[
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 }
 
-/** Fails on any critical or serious accessibility violation of the screen on show, naming each. */
+/**
+ * Fails on any critical or serious accessibility violation of the screen on show, naming each. The
+ * page is checked again until it is clean or the wait runs out, so a screen caught in the middle of
+ * its transition (a modal before its dialog role, a covered card not yet hidden) is not reported;
+ * a violation that stays is.
+ */
 export async function expectAccessible(page: Page) {
-  // A modal gets its dialog role a moment after it is attached: check the page once it has.
-  await expect.poll(() => page.locator('[aria-modal]:not([role])').count()).toBe(0);
-  const found = (await accessibilityViolations(page)).map(
-    (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.html.slice(0, 200)}\n    ${n.failureSummary ?? ''}`).join('\n')}`,
-  );
-  expect(found, 'accessibility violations').toEqual([]);
+  const violations = async () =>
+    (await accessibilityViolations(page)).map(
+      (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.html.slice(0, 200)}\n    ${n.failureSummary ?? ''}`).join('\n')}`,
+    );
+  await expect.poll(violations, { message: 'accessibility violations' }).toEqual([]);
 }
