@@ -1,21 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
-// The lottery screens' state slices. The betting slice `lottery` lives in lotterySlice.ts;
-// the bet-record and result slices hold their initial records, and leave every action
-// alone, until their screens arrive.
+// The lottery screens' state slices: the betting slice `lottery` in lotterySlice.ts, the
+// lobby's results `result` in resultSlice.ts and the bet records `cart` in cartSlice.ts.
 
 export * from './lotterySlice';
-
-export interface CartState {
-  orders: Record<string, unknown>[];
-  loading: boolean;
-}
-export const cartInitialState: CartState = { orders: [], loading: false };
-
-export interface ResultState {
-  result: Record<string, unknown>[];
-}
-export const resultInitialState: ResultState = { result: [] };
-
-export const cartReducer = createReducer(cartInitialState, () => {});
-export const resultReducer = createReducer(resultInitialState, () => {});
+export * from './resultSlice';
+export * from './cartSlice';

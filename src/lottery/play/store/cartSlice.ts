@@ -1,0 +1,85 @@
+// The member's bet records: the last loaded list of bets or chase plans, and whether a cancel
+// is under way. The records screen loads the list; the bet detail cancels through `cancelOrder`.
+
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { cancelOrderById, fetchOrderHistory } from '@/core/api/requests';
+import type { BetRecord, LotteryRecords } from '@/core/api/replies';
+import type { LotteryRecordsBody } from '@/core/api/bodies';
+import { debugLog, failureText } from '@/core/log';
+import type { AppThunk } from '@/core/store/thunk';
+import type { ApiResponse } from '@/core/types';
+
+export type { BetRecord };
+
+/** The records' state filter: 1 waiting for the draw, 2 won, 3 lost. */
+export type OrderState = LotteryRecordsBody['orderState'];
+/** Single bets or chase plans. */
+export type BetType = LotteryRecordsBody['betType'];
+
+export const BET_TYPE = Object.freeze({ STANDARD: 1, CONSECUTIVE: 2 } as const);
+
+export interface CartState {
+  /** The records of the last load. */
+  orders: BetRecord[];
+  /** A cancel request is under way. */
+  loading: boolean;
+}
+
+export const cartInitialState: CartState = { orders: [], loading: false };
+
+export const loadOrders = createAction('CartState/LOAD_ORDERS', (orders: BetRecord[]) => ({ payload: { orders } }));
+export const startCancelOrder = createAction('LotteryState/START_CANCEL_ORDER');
+export const completeCancelOrder = createAction('LotteryState/COMPLETE_CANCEL_ORDER');
+
+export const cartReducer = createReducer(cartInitialState, (builder) => {
+  builder
+    .addCase(loadOrders, (state, { payload }) => ({ ...state, orders: payload.orders }))
+    .addCase(startCancelOrder, (state) => ({ ...state, loading: true }))
+    .addCase(completeCancelOrder, (state) => ({ ...state, loading: false }));
+});
+
+/** What a records load resolves to: both lists of the reply's data, whatever its code. */
+export type OrderHistory = Pick<LotteryRecords, 'betRecordInfos' | 'betChaseTermInfos'>;
+
+/**
+ * Loads the member's bets (`betType` 1) or chase plans (2) in one state. A reply of code 0
+ * replaces the list; another code leaves it. The cancel flag is left alone: a cancel that runs
+ * clears it itself when its request ends.
+ */
+export const loadOrderHistory =
+  (orderState: OrderState, betType: BetType): AppThunk<Promise<OrderHistory | undefined>> =>
+  async (dispatch) => {
+    try {
+      const reply = await fetchOrderHistory(orderState, betType);
+      const data = reply.data;
+      if (!data) throw new Error(String(reply.msg));
+      if (reply.code === 0) dispatch(loadOrders(data.betRecordInfos ?? data.betChaseTermInfos ?? []));
+      return { betRecordInfos: data.betRecordInfos, betChaseTermInfos: data.betChaseTermInfos };
+    } catch (e) {
+      debugLog('loadOrderHistory failed: ', failureText(e));
+      return undefined;
+    }
+  };
+
+/**
+ * Cancels one bet (CancelOrder). While a cancel runs, another one sends nothing and resolves
+ * to nothing; otherwise it resolves to the server's reply whatever its code, or to nothing after
+ * a transport failure. The flag is cleared when the request ends, whatever its outcome.
+ */
+export const cancelOrder =
+  (encryptId: string): AppThunk<Promise<ApiResponse | undefined>> =>
+  async (dispatch, getState) => {
+    if (getState().cart.loading) return undefined;
+    dispatch(startCancelOrder());
+    try {
+      const reply = await cancelOrderById(encryptId);
+      if (reply.code !== 0) debugLog('cancelOrder falied: ', String(reply.msg));
+      return reply;
+    } catch (e) {
+      debugLog('cancelOrder falied: ', failureText(e));
+      return undefined;
+    } finally {
+      dispatch(completeCancelOrder());
+    }
+  };
