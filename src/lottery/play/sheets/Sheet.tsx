@@ -1,0 +1,54 @@
+// A full-screen sheet that slides in over the screen that holds it, with its title and a
+// close button.
+
+import React from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CloseIcon, colors, fonts, Text } from '@/ui';
+
+/** What a host gives each of its lottery sheets. */
+export interface LotterySheetProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  lotteryId: number;
+  /** The lottery's kind. */
+  lotteryType: string;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+export function Sheet({
+  visible,
+  title,
+  close,
+  closeLabel,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  title: string;
+  close: () => void;
+  closeLabel: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={closeLabel} testID={`${testID}-close`}>
+            <CloseIcon width={18} height={18} fill={colors.white} />
+          </TouchableOpacity>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  title: { color: colors.white, fontSize: fonts.md, fontWeight: 'bold' },
+  close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 48, alignItems: 'center', justifyContent: 'center' },
+});
