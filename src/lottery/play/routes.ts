@@ -1,0 +1,72 @@
+// The route parameters of the betting screen and the checkout: plain values only. The next-term
+// rule of a lottery is looked up in the catalogue by its id where it is needed.
+
+import { getLotteryById, type LotteryKind, type NextTermRule } from '@/lottery/engine/catalogue';
+import type { LobbyRow } from './results/numbers';
+
+/** The betting screen's route parameters; `lotteryId` and `lotteryType` are always given. */
+export interface LotteryRouteParams {
+  lotteryId: number;
+  /** The lottery's kind. */
+  lotteryType: LotteryKind | string;
+  /** Draws a day, handed to the checkout. */
+  maxTerm?: number;
+  lotteryMaxTerm?: number;
+  /** The lobby row's last result, shown until the first result arrives. */
+  currTermNum?: string;
+  currRatherNum?: string;
+  /** The lhc lotteries' close time. */
+  nxtTimestamp?: string;
+  /** The kind again ("xy28" shows the sum of the drawn numbers). */
+  type?: string;
+}
+
+/** The checkout's route parameters. */
+export interface CheckoutRouteParams {
+  lotteryId: number;
+  lotteryType: LotteryKind | string;
+  lotteryMaxTerm?: number;
+  /** The open term when the checkout was opened; the checkout asks for the open term itself. */
+  termNum?: string;
+}
+
+/** The lottery id of a route parameter (the route door hands over text). */
+export function routeLotteryId(raw: unknown): number {
+  const id = typeof raw === 'number' ? raw : parseInt(String(raw ?? ''), 10);
+  return Number.isFinite(id) ? id : 0;
+}
+
+/** A whole number of a route parameter, or undefined. */
+export function routeNumber(raw: unknown): number | undefined {
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const value = typeof raw === 'number' ? raw : Number(raw);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The next-term rule and day length of a lottery, from the catalogue. */
+export function termRuleOf(lotteryId: number): { nextTerm?: NextTermRule; maxTerm?: number } {
+  const entry = getLotteryById(lotteryId);
+  return { nextTerm: entry?.getNextTerm, maxTerm: entry?.maxTerm };
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The betting screen's parameters for a lobby row: its id and kind, its last result and close time. */
+export function lotteryRouteParams(row: Pick<LobbyRow, 'id'> & Partial<LobbyRow>): LotteryRouteParams {
+  const entry = getLotteryById(Number(row.id));
+  const kind = entry?.type ?? row.type ?? '';
+  const maxTerm = entry?.maxTerm ?? row.maxTerm;
+  const params: LotteryRouteParams = { lotteryId: Number(row.id), lotteryType: kind, type: kind };
+  if (maxTerm !== undefined) {
+    params.maxTerm = maxTerm;
+    params.lotteryMaxTerm = maxTerm;
+  }
+  const currTermNum = text(row.currTermNum);
+  const currRatherNum = text(row.currRatherNum);
+  const nxtTimestamp = text(row.nxtTimestamp);
+  if (currTermNum !== undefined) params.currTermNum = currTermNum;
+  if (currRatherNum !== undefined) params.currRatherNum = currRatherNum;
+  if (nxtTimestamp !== undefined) params.nxtTimestamp = nxtTimestamp;
+  return params;
+}
