@@ -28,7 +28,7 @@ const entry = (key: string, title: string | undefined, screen: ScreenComponent =
  */
 export const screenRegistry = Object.freeze({
   home: entry('home', 'NAVIGATION_MAIN_PAGE', lazyScreen(() => import('@/home/page/HomeContainer').then((m) => m.HomeContainer))),
-  lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
+  lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY', lazyScreen(() => import('@/lottery/play/lobby/LobbyContainer').then((m) => m.LobbyContainer))),
   profile: entry('profile', 'NAVIGATION_USER_CENTER'),
   withdraw: entry(
     'withdraw',
@@ -86,11 +86,19 @@ export const screenRegistry = Object.freeze({
     lazyScreen(() => import('@/wallet/bankCard/BankCardManagementContainer').then((m) => m.BankCardManagementContainer)),
   ),
   slot: entry('slot', 'NAVIGATION_SLOT_LOBBY', lazyScreen(() => import('@/home/slot/SlotContainer').then((m) => m.SlotContainer))),
-  trend: entry('trend', 'NAVIGATION_TRENDING'),
-  trendLhc: entry('trendLhc', '走势'),
-  cart: entry('cart', 'NAVIGATION_BET_RECORDS'),
-  cartList: entry('cartList', 'NAVIGATION_CONTINUOUS_BUY_RECORDS'),
-  cartDetail: entry('cartDetail', 'NAVIGATION_BET_DETAIL'),
+  trend: entry('trend', 'NAVIGATION_TRENDING', lazyScreen(() => import('@/lottery/play/trends/TrendContainer').then((m) => m.TrendContainer))),
+  trendLhc: entry('trendLhc', '走势', lazyScreen(() => import('@/lottery/play/trends/TrendContainer').then((m) => m.TrendLhcContainer))),
+  cart: entry('cart', 'NAVIGATION_BET_RECORDS', lazyScreen(() => import('@/lottery/play/records/CartContainer').then((m) => m.CartContainer))),
+  cartList: entry(
+    'cartList',
+    'NAVIGATION_CONTINUOUS_BUY_RECORDS',
+    lazyScreen(() => import('@/lottery/play/records/CartListContainer').then((m) => m.CartListContainer)),
+  ),
+  cartDetail: entry(
+    'cartDetail',
+    'NAVIGATION_BET_DETAIL',
+    lazyScreen(() => import('@/lottery/play/records/CartDetailContainer').then((m) => m.CartDetailContainer)),
+  ),
   settings: entry('settings', 'NAVIGATION_SETTING'),
   feedback: entry('feedback', 'NAVIGATION_USER_FEEDBACK'),
   announcement: entry('announcement', 'NAVIGATION_NOTIFICATION'),
