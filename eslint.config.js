@@ -23,6 +23,17 @@ const ENGINE_REFUSES = [
   },
 ];
 
+// The core is what the features build on: it imports no feature and not the composition that
+// puts them together (src/app), which imports both. A feature reaches the core's navigators by
+// route, and the core reaches a feature's screens only through the registry the composition hands in.
+const FEATURE_FOLDERS = '(wallet|home|member|lottery/play|app)';
+const CORE_REFUSES = [
+  {
+    regex: `^@/${FEATURE_FOLDERS}(/|$)|^(\\.\\./)+${FEATURE_FOLDERS}(/|$)`,
+    message: 'src/core imports no feature and not src/app: the composition (src/app) hands the features in.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +48,12 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/**/*.test.{js,jsx,ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY] }] },
+  },
+  {
+    // Listed again here: a later setting of the same rule replaces the one above.
+    files: ['src/core/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/**/*.test.{js,jsx,ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY, ...CORE_REFUSES] }] },
   },
   {
     // Listed again here: a later setting of the same rule replaces the one above.

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { preventAutoHideSplash } from './src/platform/splashScreen';
-import { AppRoot, appIdentity } from './src/core/AppRoot';
+import { AppRoot, appIdentity } from './src/app/AppRoot';
 
 // The app container hides the splash screen once the first screen is up.
 preventAutoHideSplash();

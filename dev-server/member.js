@@ -12,6 +12,7 @@
 
 const { makeMember, DEMO_MEMBER, DEMO_AGENT } = require('./seed');
 const W = require('./wallet');
+const L = require('./lottery');
 
 /** The password of every seeded member of the demo agent's team. */
 const TEAM_PASSWORD = 'team1234';
@@ -19,6 +20,7 @@ const TEAM_PASSWORD = 'team1234';
 const DIVIDEND_SHARE = 0.1;
 
 const pad = (n) => String(n).padStart(2, '0');
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The server's date moved by `offset` days (and by the control API's clock), "YYYY-MM-DD". */
 function dayOf(state, offset = 0) {
@@ -101,26 +103,30 @@ const TEAM = [
   ['lina2212', 45000000, 2, 0],
 ];
 
-// Lottery orders of a seeded member: days back, lottery id, stake and win in cents, status.
+// Lottery orders of a seeded member: days back, lottery id (an ssc or an lhc lottery), multiple,
+// rebate point, status. An ssc order is a five-bet 五星直选复式 line, its stake 5 × multiple ×
+// Rp. 2; an lhc order a 特码 stake of `multiple` Rupiah; both at the unit 元. A settled order
+// names the winning number of its term's draw when it won and misses it when it lost, so that
+// the lottery methods settle, list and show it as they do a placed one.
 const LOTTERY_ORDERS = {
   [DEMO_MEMBER.username]: [
-    [0, 1, 2000000, 0, 'waiting'],
-    [0, 1, 1000000, 1950000, 'won'],
-    [1, 49, 5000000, 0, 'lost'],
-    [1, 1, 2000000, 0, 'lost'],
-    [3, 1, 4000000, 7800000, 'won'],
-    [3, 49, 1000000, 0, 'cancelled'],
-    [9, 1, 3000000, 0, 'lost'],
-    [40, 49, 10000000, 48000000, 'won'],
+    [0, 1, 2000, 0, 'waiting'],
+    [0, 1, 1000, 0, 'won'],
+    [1, 49, 50000, 1, 'lost'],
+    [1, 1, 2000, 1, 'lost'],
+    [3, 1, 4000, 0, 'won'],
+    [3, 49, 10000, 0, 'cancelled'],
+    [9, 1, 3000, 1, 'lost'],
+    [40, 49, 10000, 0, 'won'],
   ],
   andi2201: [
-    [0, 1, 5000000, 0, 'lost'],
-    [2, 49, 2000000, 9600000, 'won'],
+    [0, 1, 5000, 1, 'lost'],
+    [2, 49, 2000, 0, 'won'],
   ],
-  bayu2202: [[1, 1, 1000000, 0, 'lost']],
+  bayu2202: [[1, 1, 1000, 1, 'lost']],
   hadi2208: [
-    [0, 1, 20000000, 39000000, 'won'],
-    [4, 1, 10000000, 0, 'lost'],
+    [0, 1, 20000, 0, 'won'],
+    [4, 1, 10000, 1, 'lost'],
   ],
 };
 
@@ -154,26 +160,63 @@ const GAME_PLAYS = {
   hadi2208: [[0, 'pg', 12000000, 6000000, 100000]],
 };
 
+/**
+ * A seeded order's priced line: an lhc 特码 stake, or a five-bet 五星直选复式 line, that names
+ * the winning number of `numbers` (the term's draw) when `wins`, and misses it otherwise (any
+ * number while the term is not drawn, `numbers` null).
+ */
+function seededLine(entry, multiple, bp, numbers, wins) {
+  let orderStr;
+  if (entry.type === 'lhc') {
+    const special = numbers ? numbers[6] : 0;
+    const n = wins ? special : special === 1 ? 2 : 1;
+    orderStr = L.lineOrderString(entry, 1, { label: pad(n), multiple, bp });
+  } else {
+    const last = numbers ? numbers[numbers.length - 1] : -1;
+    const others = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => d !== last);
+    const lastRow = wins ? [last, ...others.slice(1, 5)] : others.slice(1, 6);
+    const one = [others[0]];
+    orderStr = L.lineOrderString(entry, 1, { picks: [one, one, one, one, lastRow], multiple, bp });
+  }
+  return L.priceOrderString(entry, orderStr, { chase: false })[0];
+}
+
+/**
+ * One seeded order, made and settled by the lottery module's own rules. A waiting order is on
+ * the lottery's open term, placed now; any other on the term open `back` days ago at its hour
+ * (today: on a term that has closed, placed no earlier than today's midnight).
+ */
+function seededOrder(state, member, [back, lotteryId, multiple, bp, status], i, now) {
+  const entry = L.lotteryOf(lotteryId);
+  // Apart from the ids the lottery module gives (LO + its counter).
+  const orderId = `LS${member.userId}${String(i + 1).padStart(3, '0')}`;
+  if (status === 'waiting') {
+    const termNum = L.gameOf(state, entry, now).open.termNum;
+    return L.orderRecord(entry, seededLine(entry, multiple, bp, null, false), { orderId, termNum, addTime: L.dateTime(now) });
+  }
+  const day = new Date(now);
+  day.setDate(day.getDate() - back);
+  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const wanted = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9 + (i % 12), (i * 7) % 60).getTime();
+  const placedAt = Math.min(wanted, now - DAY_MS / L.drawsPerDay(entry));
+  const { termNum } = L.scheduledTerm(entry, placedAt);
+  const numbers = L.seededDraw(state, entry, termNum);
+  const order = L.orderRecord(entry, seededLine(entry, multiple, bp, numbers, status === 'won'), {
+    orderId,
+    termNum,
+    addTime: L.dateTime(Math.max(placedAt, midnight)),
+  });
+  if (status === 'cancelled') order.status = 'cancelled';
+  else if (L.settleOrder(entry.type, order, numbers) !== (status === 'won')) throw new Error(`Seeded order ${orderId} does not settle as ${status}`);
+  return order;
+}
+
 function seedOrders(state, member, rows) {
   if (state.lotteryOrders.has(member.userId)) return;
+  const now = L.nowOf(state);
   state.lotteryOrders.set(
     member.userId,
-    rows.map(([back, lotteryId, stakeCents, winCents, status], i) => {
-      const day = addDays(state.seedDay, -back);
-      return {
-        orderId: `LO${member.userId}${String(i + 1).padStart(3, '0')}`,
-        lotteryId,
-        termNum: `${day.replace(/-/g, '')}${String(20 + i).padStart(3, '0')}`,
-        pid: 1,
-        betCount: stakeCents / 200000,
-        multiple: 1,
-        stakeCents,
-        winCents,
-        rebateCents: status === 'won' || status === 'lost' ? Math.floor(stakeCents / 100) : 0,
-        status,
-        addTime: `${day} ${pad(9 + (i % 12))}:${pad((i * 7) % 60)}:00`,
-      };
-    }),
+    rows.map((row, i) => seededOrder(state, member, row, i, now)),
   );
 }
 

@@ -193,9 +193,10 @@ describe('the profit/loss reports', () => {
     const lottery = (await call(agent, 'GetPromoteLotteryTeamReport', { ...range(-4, 0), Name: '' })).data;
     expect(lottery.userList).toHaveLength(12);
     expect(lottery.userList.find((r) => r.userName === 'hadi2208')).toEqual({
-      userName: 'hadi2208', betSum: 300000, rewardAmount: 390000, backPointAmount: 3000, activityAmount: 0, netAmount: 90000, userMoney: 2100000,
+      userName: 'hadi2208', betSum: 300000, rewardAmount: 390000, backPointAmount: 1000, activityAmount: 0, netAmount: 90000, userMoney: 2100000,
     });
-    expect(lottery).toMatchObject({ totalBetSum: 380000, totalNetAmount: 106000, totalBackPointAmount: 3800 });
+    // andi2201 52,000 staked, 94,000 won, 500 rebate; bayu2202 10,000 lost, 100 rebate; hadi2208 above.
+    expect(lottery).toMatchObject({ totalBetSum: 362000, totalNetAmount: 122000, totalBackPointAmount: 1600 });
     const named = (await call(agent, 'GetPromoteLotteryTeamReport', { ...range(-4, 0), Name: ' ANDI ' })).data;
     expect(named.userList.map((r) => r.userName)).toEqual(['andi2201']);
 

@@ -137,6 +137,11 @@ function createSeed() {
     activities: new Map(),
     // Days the server's date is moved by (the control API's clock), for trying the daily activities.
     dayOffset: 0,
+    // The lotteries' terms and draws (made on first use, see lottery.js), and each member's
+    // bet orders (userId -> orders, newest last) and chase plans.
+    lottery: undefined,
+    lotteryOrders: new Map(),
+    lotteryTraces: new Map(),
   };
   // The member centre's demo data: the agent's team, lottery orders and game play.
   require('./member').seedMemberCentre(state);

@@ -10,6 +10,7 @@ const { createSeed } = require('./seed');
 const { walletSnapshot } = require('./wallet');
 const { memberSnapshot } = require('./member');
 const { serveGameFile } = require('./games');
+const { lotteryControl, ControlError } = require('./lottery');
 
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
@@ -69,6 +70,8 @@ const PAGES = {
   '/promotions': page('Promotions', 'Promotions of the local website.'),
   '/group/fb': page('Group', 'Social group of the local website.'),
   '/group/fb-togel': page('Togel group', 'Togel social group of the local website.'),
+  // The lotteries' official draw site (GetPresentNumber's officalSite).
+  '/lottery/draws': page('Official draws', 'Official draw results of the local lotteries.'),
 };
 
 class BadRequest extends Error {}
@@ -386,6 +389,24 @@ function createCore({
         if (!Number.isInteger(input.days)) throw new BadRequest('days must be a whole number');
         state.dayOffset = input.days;
         reply(200, { ok: true, days: state.dayOffset });
+        break;
+      }
+      case 'GET lottery':
+      case 'GET lottery/orders':
+      case 'POST lottery/terms':
+      case 'POST lottery/advance':
+      case 'POST lottery/close':
+      case 'POST lottery/draw':
+      case 'POST lottery/term': {
+        const input = req.method === 'POST' ? await readInput() : {};
+        let answer;
+        try {
+          answer = lotteryControl(state, route, input, new URL(req.url, 'http://localhost').searchParams);
+        } catch (error) {
+          if (error instanceof ControlError) throw new BadRequest(error.message);
+          throw error;
+        }
+        reply(answer.status, answer.body);
         break;
       }
       case 'GET info':

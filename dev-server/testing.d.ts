@@ -92,6 +92,48 @@ export interface MemberSnapshot {
   seedDay: string;
 }
 
+/** One bet order as the server keeps it (amounts in cents). */
+export interface LotteryOrder {
+  orderId: string;
+  lotteryId: number;
+  termNum: string;
+  pid: number;
+  betCount: number;
+  multiple: number;
+  stakeCents: number;
+  winCents: number;
+  rebateCents: number;
+  status: 'waiting' | 'won' | 'lost' | 'cancelled';
+  addTime: string;
+  traceId?: string;
+  playName: string;
+  num: string;
+  picks: number[];
+  ckb: string | null;
+  ms: number;
+  bp: number;
+}
+
+export interface LotteryTrace {
+  traceId: string;
+  lotteryId: number;
+  addTime: string;
+  isStopTrace: boolean;
+  stoppedAfterWin: boolean;
+  totalCents: number;
+}
+
+export interface LotteryView {
+  lotteryId: number;
+  kind: string;
+  termNum: string;
+  closesAt: string;
+  surplusTime: number;
+  termSeconds: number;
+  forcedDraw: string | null;
+  draws: { termNum: string; ratherNum: string }[];
+}
+
 export function request(
   baseUrl: string,
   options?: { method?: string; path?: string; body?: unknown; headers?: Record<string, string> },
@@ -110,6 +152,15 @@ export const control: {
   wallet(baseUrl: string, user: string): Promise<WalletSnapshot>;
   member(baseUrl: string, user: string): Promise<MemberSnapshot>;
   setClock(baseUrl: string, days: number): Promise<{ ok: boolean; days: number }>;
+  lottery: {
+    state(baseUrl: string, lotteryId: number): Promise<LotteryView>;
+    setTermSeconds(baseUrl: string, seconds: number | null): Promise<{ ok: boolean; termSeconds: number | null }>;
+    advance(baseUrl: string, seconds: number): Promise<{ ok: boolean; now: string }>;
+    closeTerm(baseUrl: string, lotteryId: number): Promise<LotteryView & { ok: boolean; closed: string; draw: string }>;
+    forceDraw(baseUrl: string, lotteryId: number, numbers: string | number[]): Promise<{ ok: boolean; forcedDraw: string }>;
+    setOpenTerm(baseUrl: string, lotteryId: number, termNum: string): Promise<LotteryView & { ok: boolean }>;
+    orders(baseUrl: string, user: string): Promise<{ orders: LotteryOrder[]; traces: LotteryTrace[] }>;
+  };
   reset(baseUrl: string): Promise<{ ok: boolean }>;
 };
 

@@ -39,6 +39,12 @@ function callMethod(baseUrl, method, body, headers) {
   return request(baseUrl, { method: 'POST', path: `/AppService/${method}`, body, headers });
 }
 
+async function lotteryCall(baseUrl, path, body) {
+  const res = await request(baseUrl, body === undefined ? { path: `/__control/${path}` } : { method: 'POST', path: `/__control/${path}`, body });
+  if (res.status !== 200) throw new Error(`${path} failed: ${res.text}`);
+  return res.json;
+}
+
 // The control API; resolves with the parsed JSON reply.
 const control = {
   async setFault(baseUrl, fault) {
@@ -74,6 +80,23 @@ const control = {
     const res = await request(baseUrl, { method: 'POST', path: '/__control/clock', body: { days } });
     if (res.status !== 200) throw new Error(`setClock failed: ${res.text}`);
     return res.json;
+  },
+  /** The lottery control calls (see the README's "Lotteries"); each throws on a refusal. */
+  lottery: {
+    /** A lottery's open term, its closing time and latest draws. */
+    state: (baseUrl, lotteryId) => lotteryCall(baseUrl, `lottery?lotteryId=${encodeURIComponent(lotteryId)}`),
+    /** Every lottery's terms last `seconds` from now on; null gives each its own length again. */
+    setTermSeconds: (baseUrl, seconds) => lotteryCall(baseUrl, 'lottery/terms', { seconds }),
+    /** Moves the lottery clock forward. */
+    advance: (baseUrl, seconds) => lotteryCall(baseUrl, 'lottery/advance', { seconds }),
+    /** Draws the open term now. */
+    closeTerm: (baseUrl, lotteryId) => lotteryCall(baseUrl, 'lottery/close', { lotteryId }),
+    /** The numbers of the lottery's next draw ("1,2,3,4,5" or a list). */
+    forceDraw: (baseUrl, lotteryId, numbers) => lotteryCall(baseUrl, 'lottery/draw', { lotteryId, numbers }),
+    /** Puts the open term at a number, such as the last of its day. */
+    setOpenTerm: (baseUrl, lotteryId, termNum) => lotteryCall(baseUrl, 'lottery/term', { lotteryId, termNum }),
+    /** A member's bet orders (oldest first) and chase plans. */
+    orders: (baseUrl, user) => lotteryCall(baseUrl, `lottery/orders?user=${encodeURIComponent(user)}`),
   },
   async reset(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/reset' })).json;

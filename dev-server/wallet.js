@@ -335,6 +335,7 @@ module.exports = {
   ORDER_SECONDS,
   centsOf,
   rupiah,
+  dateTime,
   idNumber,
   walletOf,
   nextSeq,
@@ -346,6 +347,5 @@ module.exports = {
   paymentPasswordMatches,
   setPaymentPassword,
   PAYMENT_PASSWORD_PATTERN,
-  dateTime,
   walletSnapshot,
 };

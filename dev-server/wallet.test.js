@@ -66,6 +66,13 @@ describe('transfers', () => {
     ]);
   });
 
+  it('moves the whole main balance into a game wallet, to the cent', async () => {
+    expect(await call('Transfer', { amount: 1500000, direction: 0, apiType: 204 })).toMatchObject({ code: 0 });
+    const w = await wallet();
+    expect(w.balance).toBe(0);
+    expect(w.games[204]).toBe(1525000);
+  });
+
   it.each([
     ['more than the main balance', { amount: 1500000.01, direction: 0, apiType: 204 }, 'Insufficient balance'],
     ['more than the game balance', { amount: 25000.01, direction: 1, apiType: 204 }, 'Insufficient balance in SBO'],

@@ -35,8 +35,8 @@ test('every picture of the app draws in the gallery: loaded, at its size', async
   await page.goto('/?testPage=gallery');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
   const count = Number((await page.getByTestId('gallery-picture-count').textContent())?.split(' ')[0]);
-  // The logos and the download picture, 10 cars, 6 dice, 18 banks, 6 deposit groups, 57 games.
-  expect(count).toBe(101);
+  // The logos and the download picture, 10 cars, 6 dice, 18 banks, the QRIS picture, 6 deposit groups, 57 games.
+  expect(count).toBe(102);
   const pictures = page.locator('[data-testid^="gallery-picture-"][data-testid$="-image"]');
   await expect(pictures).toHaveCount(count);
   await expect.poll(() => undrawn(pictures)).toEqual([]);

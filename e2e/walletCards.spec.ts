@@ -11,7 +11,7 @@ const fillCard = async (page: Page, number: string, confirm: string, password: s
 };
 
 const openForm = async (page: Page) => {
-  await openRoute(page, 'Profile', 'BankCardManagement');
+  await openRoute(page, 'BankCardManagement');
   await page.getByTestId('bank-cards-add').click();
   await expect(page.getByTestId('bind-holder')).toHaveValue('Budi Santoso');
 };
@@ -22,7 +22,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a card is bound on the form reached from the card list, and shows there masked', async ({ page }) => {
-  await openRoute(page, 'Profile', 'BankCardManagement');
+  await openRoute(page, 'BankCardManagement');
   await expect(page.getByTestId('bank-cards-count')).toContainText('1/5');
   await page.getByTestId('bank-cards-add').click();
   await expect(page.getByTestId('bind-holder')).toHaveValue('Budi Santoso');
@@ -72,17 +72,19 @@ test.describe('refused bindings change nothing', () => {
     expect((await serverWallet()).cards).toHaveLength(5);
   });
 
-  test('a binding that gets no reply says so', async ({ page }) => {
+  test('a binding whose reply is lost tells the member to check, and the card list is read again', async ({ page }) => {
     await openForm(page);
     await fault({ method: 'BindBankInfo', drop: true });
     await fillCard(page, '1370012345678', '1370012345678', PAYMENT_PASSWORD);
-    expect((await answerAlert(page)).message).toBe(en('LOGIN_FAIL'));
+    expect(await answerAlert(page)).toEqual({ title: en('WITHDRAW_ALERT'), message: en('COMMON_REPLY_LOST') });
+    const methods = (await received()).map((r) => r.method);
+    expect(methods.slice(methods.lastIndexOf('BindBankInfo'))).toContain('GetUserBankInfo');
     await expect(page.getByTestId('bind-confirm')).toBeEnabled();
   });
 
   test('a member without a full name is offered the profile editor instead of the form', async ({ page }) => {
     await fault({ method: 'GetRealName', code: 0, data: '' });
-    await openRoute(page, 'Profile', 'BankCardManagement');
+    await openRoute(page, 'BankCardManagement');
     await page.getByTestId('bank-cards-add').click();
     expect((await answerAlert(page, en('BCM_ALERT_PROFILE_RESPONSE_YES'))).message).toBe(en('BCM_ALERT_PROFILE_MESSAGE'));
     await expect(page.getByTestId('not-yet-route').filter({ hasText: 'PersonalInfoEdit' })).toBeVisible();
@@ -90,7 +92,7 @@ test.describe('refused bindings change nothing', () => {
 });
 
 test('a card is deleted after a yes, and a refused deletion keeps it with the server’s message', async ({ page }) => {
-  await openRoute(page, 'Profile', 'BankCardManagement');
+  await openRoute(page, 'BankCardManagement');
   await fault({ method: 'DeleteBank', code: 1, msg: 'Cards can be deleted an hour after binding', times: 1 });
   await page.getByTestId('bank-card-delete-0').click();
   await answerAlert(page, en('BCM_ALERT_DELETE_RESPONSE_YES'));

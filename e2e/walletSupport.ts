@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { DoorRoute } from '../src/core/navigation/routeDoor';
 import { TRANSLATION_EN } from '../src/i18n/tables/en';
 import { CONTROL, control, openApp, waitForRequest } from './support';
 
@@ -18,9 +19,9 @@ export async function bodiesOf(method: string) {
   return (await control.requests(CONTROL, { method })).map((r) => r.body);
 }
 
-/** Opens the app and logs the demo member in; the Home tab then shows. */
-export async function logIn(page: Page) {
-  await openApp(page);
+/** Opens the app (at the address given) and logs the demo member in; the Home tab then shows, or the route the address opens. */
+export async function logIn(page: Page, path = '/') {
+  await openApp(page, path);
   await waitForRequest('GetAppSetting');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   // On a busy machine the login form is sometimes drawn afresh, empty, just after it first shows
@@ -29,42 +30,47 @@ export async function logIn(page: Page) {
     await page.getByTestId('login-username').fill(DEMO_MEMBER);
     await page.getByTestId('login-password').fill('demo123');
     await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('tab-home').or(page.getByTestId('alert'))).toBeVisible({ timeout: 20_000 });
-    if (await page.getByTestId('tab-home').isVisible()) return;
+    // The Home tab shows, or (at a route door's address) the login screen makes way for the route.
+    const loggedIn = async () => (await page.getByTestId('tab-home').isVisible()) || (await page.getByTestId('login-screen').count()) === 0;
+    await expect.poll(async () => (await loggedIn()) || (await page.getByTestId('alert').isVisible()), { timeout: 20_000 }).toBe(true);
+    if (await loggedIn()) return;
     if (attempt === 3) throw new Error(`the login was refused: ${await page.getByTestId('alert').innerText()}`);
     await page.getByTestId('alert-button-0').click();
   }
 }
 
+/** A route's parameters as the route door reads them from the page's address. */
+export type DoorParams = Record<string, string | number | boolean | readonly (string | number)[]>;
+
+/** The page address at which a development build opens the route once the member is logged in. */
+export function doorAddress(route: DoorRoute, params: DoorParams = {}): string {
+  const query = new URLSearchParams({ open: route });
+  for (const [name, value] of Object.entries(params)) query.set(name, Array.isArray(value) ? value.join(',') : String(value));
+  return `/?${query}`;
+}
+
 /**
- * Opens a route of a tab's stack above its first screen, as the screens that lead to the wallet
- * (the home page, the user centre, the game window's menu) will: through the navigation handle
- * that React Navigation gives every screen, found on the page.
+ * Opens a route above the first screen of its tab's stack (the Home tab's, for a route of both
+ * stacks), as the screens that lead to it will: the page is loaded again at the route door's
+ * address, and the restored session opens the route.
  */
-export async function openRoute(page: Page, tab: 'Home' | 'Profile', screen: string, params?: object) {
-  const opened = await page.evaluate(
-    ({ tab, screen, params }) => {
-      type Navigation = { navigate(name: string, params?: object): void; getParent(): Navigation | undefined };
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
-      for (const node of Array.from(document.querySelectorAll('*'))) {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        if (!key) continue;
-        for (let fiber = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return!) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.navigate === 'function' && typeof navigation.getParent === 'function') {
-            let top = navigation;
-            while (top.getParent()) top = top.getParent()!;
-            top.navigate(`${tab}Tab`, { screen, params, initial: false });
-            return true;
-          }
-          if (!fiber.return) break;
-        }
-      }
-      return false;
-    },
-    { tab, screen, params },
-  );
-  expect(opened).toBe(true);
+export async function openRoute(page: Page, route: DoorRoute, params?: DoorParams) {
+  await openApp(page, doorAddress(route, params));
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/**
+ * The server methods the page itself sends, in order, from now on. The browser's network stack
+ * may send a POST again on its own when its connection drops before any reply (the server then
+ * records each copy); those copies are not the page's requests.
+ */
+export function pageMethods(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const method = /\/AppService\/([^/?#]+)/.exec(request.url())?.[1];
+    if (method && request.method() === 'POST') sent.push(method);
+  });
+  return sent;
 }
 
 /** The text of the alert on show; a button of it, when named, is pressed (else the first). */

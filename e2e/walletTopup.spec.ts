@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL, control, fault, received, resetServer } from './support';
-import { answerAlert, bodiesOf, en, headerBack, logIn, openRoute, serverWallet } from './walletSupport';
+import { answerAlert, bodiesOf, en, headerBack, logIn, openRoute, pageMethods, serverWallet } from './walletSupport';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -9,7 +9,7 @@ const rupiah = (n: number) => new Intl.NumberFormat('id-ID', { style: 'currency'
 
 /** From the top-up screen, orders the amount to the bank of the row. */
 async function order(page: Page, row: number, amount: string) {
-  await openRoute(page, 'Home', 'Topup');
+  await openRoute(page, 'Topup');
   await page.getByTestId(`topup-bank-${row}`).click();
   await page.getByTestId('topup-bank-amount').fill(amount);
   await page.getByTestId('topup-bank-submit').click();
@@ -27,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a bank-transfer top-up: the order to pay, its countdown and remark, the report of the transfer and its record', async ({ page }) => {
-  await openRoute(page, 'Home', 'Topup');
+  await openRoute(page, 'Topup');
   await expect(page.getByTestId('topup-bank-3')).toContainText('QRIS');
   await page.getByTestId('topup-bank-0').click();
   await expect(page.getByTestId('topup-bank-name')).toHaveText('BCA');
@@ -126,12 +126,20 @@ test.describe('refused orders create nothing', () => {
     expect((await serverWallet()).orders).toEqual([]);
   });
 
-  test('an order that gets no reply says so, and the form can send again', async ({ page }) => {
+  test('an order whose reply is lost reads the pending order again and tells the member to check; a new order is typed anew', async ({ page }) => {
     await fault({ method: 'BankRecharge', drop: true });
+    const sent = pageMethods(page);
     await order(page, 0, '50000');
-    expect((await answerAlert(page)).message).toBe(en('LOGIN_FAIL'));
+    expect((await answerAlert(page)).message).toBe(en('COMMON_REPLY_LOST'));
     expect((await serverWallet()).orders).toEqual([]);
+    expect(sent.filter((m) => m === 'IsRecharging' || m === 'BankRecharge')).toEqual([
+      'IsRecharging',
+      'BankRecharge',
+      'IsRecharging',
+    ]);
+    await expect(page.getByTestId('topup-bank-amount')).toHaveValue('');
     await control.clearFaults(CONTROL);
+    await page.getByTestId('topup-bank-amount').fill('50000');
     await page.getByTestId('topup-bank-submit').click();
     await amountReminder(page);
     expect((await serverWallet()).orders).toHaveLength(1);

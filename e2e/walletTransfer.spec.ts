@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fault, received, resetServer } from './support';
-import { answerAlert, bodiesOf, en, logIn, openRoute, serverWallet } from './walletSupport';
+import { answerAlert, bodiesOf, en, logIn, openRoute, pageMethods, serverWallet } from './walletSupport';
 
 /** Chooses a game wallet in the chooser sheet: its category, then the wallet. */
 async function chooseWallet(page: Page, category: number, apiType: number) {
@@ -23,7 +23,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the wallet transfer screen', () => {
   test.beforeEach(async ({ page }) => {
-    await openRoute(page, 'Profile', 'Transfer');
+    await openRoute(page, 'Transfer');
     await expect(page.getByTestId('transfer-main-balance')).toHaveText('Rp.1,500,000.00');
   });
 
@@ -76,10 +76,13 @@ test.describe('the wallet transfer screen', () => {
     await chooseWallet(page, 0, 204);
     expect((await beginTransfer(page, '30000')).message).toBe('Insufficient balance in SBO');
     await fault({ method: 'Transfer', drop: true });
+    const sent = pageMethods(page);
     // Begin Transfer stays busy a second after each outcome.
     await expect(page.getByTestId('transfer-begin-spinner')).toHaveCount(0);
-    expect((await beginTransfer(page, '1000')).message).toBe(en('LOGIN_FAIL'));
-    await expect(page.getByTestId('transfer-amount')).toHaveValue('1000');
+    expect((await beginTransfer(page, '1000')).message).toBe(en('COMMON_REPLY_LOST'));
+    // The amount is not left ready for the same transfer.
+    await expect(page.getByTestId('transfer-amount')).toHaveValue('');
+    expect(sent.filter((m) => m === 'Transfer')).toEqual(['Transfer']);
     const wallet = await serverWallet();
     expect([wallet.balance, wallet.games[204]]).toEqual([1500000, 25000]);
   });
@@ -100,7 +103,7 @@ test.describe('the wallet transfer screen', () => {
 test.describe('the one-game transfer', () => {
   test.beforeEach(async ({ page }) => {
     // As the game window's menu opens it for Pragmatic Play.
-    await openRoute(page, 'Home', 'GameTransfer', { gameName: 'CONSTANT_SLOT_PP', apiParams: [109] });
+    await openRoute(page, 'GameTransfer', { gameName: 'CONSTANT_SLOT_PP', apiParams: [109] });
     await expect(page.getByTestId('game-transfer-main-balance')).toHaveText('1,500,000');
   });
 
@@ -140,4 +143,13 @@ test.describe('the one-game transfer', () => {
     await expect(page.getByTestId('game-transfer-amount')).toHaveValue('100.555');
     expect((await serverWallet()).games[109]).toBe(0);
   });
+});
+
+test('a game-wallet list that comes as no list leaves the transfer screen waiting, not broken', async ({ page }) => {
+  await fault({ method: 'GetTPWalletList', code: 0, msg: '', data: { categoryId: 1, wallets: 'none' } });
+  await openRoute(page, 'Transfer');
+  await expect(page.getByTestId('transfer-loading')).toBeVisible();
+  await expect.poll(async () => (await received({ method: 'GetTPWalletList' })).length).toBe(1);
+  expect(await page.getByText(en('APP_RENDER_ERROR_TITLE')).count()).toBe(0);
+  await expect(page.getByTestId('transfer-screen')).toHaveCount(0);
 });

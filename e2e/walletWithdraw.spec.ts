@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fault, received, resetServer } from './support';
-import { PAYMENT_PASSWORD, answerAlert, bindCardOnServer, bodiesOf, en, headerBack, logIn, openRoute, pageText, serverWallet } from './walletSupport';
+import { PAYMENT_PASSWORD, answerAlert, bindCardOnServer, bodiesOf, en, headerBack, logIn, openRoute, pageMethods, pageText, serverWallet } from './walletSupport';
 
 const withdraw = async (page: Page, amount: string, password: string) => {
   await page.getByTestId('withdraw-amount').fill(amount);
@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a withdrawal to the bound card takes the amount from the main balance and shows in the records, the card masked', async ({ page }) => {
-  await openRoute(page, 'Home', 'Withdraw');
+  await openRoute(page, 'Withdraw');
   await expect(page.getByTestId('withdraw-card')).toContainText('******3498');
 
   await page.getByTestId('withdraw-amount').fill('25.000');
@@ -31,7 +31,7 @@ test('a withdrawal to the bound card takes the amount from the main balance and 
   await expect(page.getByTestId('withdraw-amount')).toHaveValue('');
   await expect(page.getByTestId('withdraw-password')).toHaveValue('');
 
-  await openRoute(page, 'Profile', 'AccountDetail');
+  await openRoute(page, 'AccountDetail');
   await page.getByTestId('records-tab-3').click();
   await expect(page.getByTestId('record-0-amount')).toHaveText('-25000.00');
   await page.getByTestId('record-0').click();
@@ -41,7 +41,7 @@ test('a withdrawal to the bound card takes the amount from the main balance and 
 
 test('a withdrawal goes to the card chosen in the sheet, and a deleted card does not stay chosen', async ({ page }) => {
   await bindCardOnServer(18, 'BRI', '034101000123456');
-  await openRoute(page, 'Home', 'Withdraw');
+  await openRoute(page, 'Withdraw');
   await page.getByTestId('withdraw-card').click();
   await page.getByTestId('withdraw-sheet-row-1').click();
   await page.getByTestId('withdraw-sheet-confirm').click();
@@ -63,7 +63,7 @@ test('a withdrawal goes to the card chosen in the sheet, and a deleted card does
 
 test.describe('refused withdrawals change nothing', () => {
   test.beforeEach(async ({ page }) => {
-    await openRoute(page, 'Home', 'Withdraw');
+    await openRoute(page, 'Withdraw');
     await expect(page.getByTestId('withdraw-card')).toBeVisible();
   });
 
@@ -88,12 +88,27 @@ test.describe('refused withdrawals change nothing', () => {
     });
   }
 
-  test('a lost connection is shown and the form kept', async ({ page }) => {
+  test('a withdrawal whose reply is lost reloads the balances, tells the member to check, and is not sent again', async ({ page }) => {
     await fault({ method: 'Withdraw', drop: true });
+    const sent = pageMethods(page);
     await withdraw(page, '20000', PAYMENT_PASSWORD);
-    expect((await answerAlert(page)).message).toBe(en('LOGIN_FAIL'));
-    await expect(page.getByTestId('withdraw-password')).toHaveValue(PAYMENT_PASSWORD);
+    expect(await answerAlert(page)).toEqual({ title: en('WITHDRAW_MESSAGE'), message: en('COMMON_REPLY_LOST') });
+    // The form is emptied rather than left ready for the same request.
+    await expect(page.getByTestId('withdraw-amount')).toHaveValue('');
+    await expect(page.getByTestId('withdraw-password')).toHaveValue('');
     await expect(page.getByTestId('withdraw-submit')).toBeEnabled();
+    // After the lost withdrawal the app asks for the balances and the cards again.
+    await expect
+      .poll(() => {
+        const after = sent.slice(sent.indexOf('Withdraw') + 1);
+        return ['RefreshUserMoney', 'GetWithdrawlCanCredit', 'GetUserBankInfo'].every((m) => after.includes(m));
+      })
+      .toBe(true);
+    await page.getByTestId('withdraw-submit').click();
+    expect((await answerAlert(page)).message).toBe(en('WITHDRAW_MINIMUM_AMOUNT', { minAmount: 20000 }));
+    // The page sent the withdrawal once (the server may hold copies that the browser sent again on its own).
+    expect(sent.filter((m) => m === 'Withdraw')).toEqual(['Withdraw']);
+    expect(await received({ method: 'Withdraw' })).not.toHaveLength(0);
     expect((await serverWallet()).balance).toBe(1500000);
   });
 

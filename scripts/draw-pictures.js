@@ -360,6 +360,45 @@ function groupTile(index) {
   return roundTile(BANK_TILE, ground, place(25, 25, 34, EMBLEMS.card_payment(ink, shade(ground, -0.18))));
 }
 
+// The site's QRIS payment picture: the QRIS word mark over a fixed code of square modules
+// (three finder squares and a pattern from a seeded generator, the same at every run).
+const QRIS_SIZE = 200;
+const QRIS_MODULES = 29;
+
+function qrisPicture() {
+  const quiet = 12;
+  const codeTop = 40;
+  const size = (QRIS_SIZE - codeTop - quiet) / QRIS_MODULES;
+  const left = (QRIS_SIZE - QRIS_MODULES * size) / 2;
+  let seed = 0x51a15;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const inFinder = (r, c) => [[0, 0], [0, QRIS_MODULES - 7], [QRIS_MODULES - 7, 0]].some(([fr, fc]) => r >= fr - 1 && r <= fr + 7 && c >= fc - 1 && c <= fc + 7);
+  let modules = '';
+  for (let r = 0; r < QRIS_MODULES; r++) {
+    for (let c = 0; c < QRIS_MODULES; c++) {
+      if (inFinder(r, c) || next() < 0.52) continue;
+      modules += `<rect x="${(left + c * size).toFixed(2)}" y="${(codeTop + r * size).toFixed(2)}" width="${size.toFixed(2)}" height="${size.toFixed(2)}"/>`;
+    }
+  }
+  const finder = (fr, fc) => {
+    const x = left + fc * size;
+    const y = codeTop + fr * size;
+    return (
+      `<rect x="${x}" y="${y}" width="${7 * size}" height="${7 * size}"/>` +
+      `<rect x="${x + size}" y="${y + size}" width="${5 * size}" height="${5 * size}" fill="${colors.white}"/>` +
+      `<rect x="${x + 2 * size}" y="${y + 2 * size}" width="${3 * size}" height="${3 * size}"/>`
+    );
+  };
+  const body =
+    `<rect width="${QRIS_SIZE}" height="${QRIS_SIZE}" rx="8" fill="${colors.white}"/>` +
+    label(QRIS_SIZE / 2, 22, 'QRIS', { size: 26, fill: colors.danger, weight: 800, spacing: 2 }) +
+    `<g fill="${colors.black}">${modules}${finder(0, 0)}${finder(0, QRIS_MODULES - 7)}${finder(QRIS_MODULES - 7, 0)}</g>`;
+  return svgDoc(QRIS_SIZE, QRIS_SIZE, body);
+}
+
 // ---------------------------------------------------------------------------------------------
 // pk10 car numbers and k3 dice faces.
 
@@ -638,6 +677,7 @@ function pictures() {
   for (let n = 1; n <= 6; n++) add('number', `k3_${n}`, dieFace(n));
   BANK_IDS.forEach((id, index) => add('bank', `bank_${id}`, bankTile(id, index)));
   for (let g = 1; g <= 6; g++) add('bank', `gid_${g}`, groupTile(g - 1));
+  add('bank', 'qris', qrisPicture());
   for (const [icon, design] of Object.entries(GAMES)) add('game', icon, gameTile(icon, design));
   // Wide pictures without small print are JPEGs at two densities.
   for (const [name, design] of Object.entries(BANNERS)) add('banner', name, banner(design), [1, 2], 'jpg');

@@ -8,6 +8,7 @@
 // API_BASE_URL, STATIC_HOST and MAINTAIN_URL, when set, are taken as they are.
 const { spawn } = require('node:child_process');
 const net = require('node:net');
+const readline = require('node:readline');
 const path = require('node:path');
 const { portsFromEnv, webPortFromEnv } = require('../dev-server');
 const { startSettings } = require('./localSettings');
@@ -54,18 +55,27 @@ async function main() {
   // --host localhost binds the dev server to 127.0.0.1; EXPO_OFFLINE stands for --offline, which
   // Expo does not take together with --host.
   const expoArgs = ['start', '--web', '--port', String(webPort), '--host', 'localhost'];
-  children.push(
-    spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), expoArgs, {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...startSettings(process.env, ports[0]),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        BROWSER: 'none',
-      },
-    }),
-  );
+  const expo = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), expoArgs, {
+    stdio: ['inherit', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      ...startSettings(process.env, ports[0]),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // No standalone DevTools shell: preparing it downloads the newest one, which this offline
+      // start cannot, and says so on every start.
+      EXPO_UNSTABLE_HEADLESS: '1',
+      // ...while the check of the web packages, which that setting turns off, stays on.
+      EXPO_NO_WEB_SETUP: '0',
+      BROWSER: 'none',
+    },
+  });
+  // The bundler names its address "localhost" although it listens on 127.0.0.1 only: its lines
+  // name the address it really serves.
+  const served = (line) => line.split(`//localhost:${webPort}`).join(`//127.0.0.1:${webPort}`);
+  readline.createInterface({ input: expo.stdout }).on('line', (line) => process.stdout.write(`${served(line)}\n`));
+  readline.createInterface({ input: expo.stderr }).on('line', (line) => process.stderr.write(`${served(line)}\n`));
+  children.push(expo);
 
   let stopping = false;
   const stop = () => {

@@ -11,6 +11,7 @@ const tables = [
   require('./games'),
   require('./reports'),
   require('./agent'),
+  require('./lottery'),
 ];
 
 const METHODS = {};

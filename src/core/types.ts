@@ -32,12 +32,8 @@ export interface AppSetting {
   [field: string]: unknown;
 }
 
-export interface Notice {
-  id: number | string;
-  title: string;
-  addTime: string;
-  content: string;
-}
+/** One notice of the site, as GetNotice sends it (the type of its reply schema). */
+export type { Notice } from './api/replies';
 
 export type LotteryKindKey = 'ssc' | 'syxw' | 'k3' | 'pk10' | 'fc3d' | 'pl35' | 'lhc' | 'xy28';
 

@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../core/store';
 import { detectDeviceLanguage } from './detectDeviceLanguage';
 import { isLanguageCode, type LanguageCode } from './languages';
 import { translationService, type TranslationService } from './translationService';
@@ -47,7 +46,12 @@ export function useI18n(): TranslationService {
  * The stored language: `language` of the persisted `app` state. Read as unknown, since a
  * restored entry may hold anything.
  */
-const selectStoredLanguage = (state: RootState): unknown => state.app?.language;
+const selectStoredLanguage = (state: StoreWithLanguage): unknown => state.app?.language;
+
+/** What the provider reads of the store's state: the `app` record that keeps the language. */
+interface StoreWithLanguage {
+  app?: { language?: unknown };
+}
 
 /** The action of the `app` state that stores the chosen language. */
 export function changeLanguageAction(language: LanguageCode) {

@@ -2,6 +2,10 @@ import { expoFetchOverNode } from '../testing/expoFetchOverNode';
 import { TEST_DEVICE, TEST_DEVICE_HEADERS, makeClientStore } from '../testing/clientStore';
 import { startReplyServer, type Reply, type SeenRequest } from '../testing/replyServer';
 import { INVALID_REPLY, checkChannel, postToAppService } from './client';
+import * as v from 'valibot';
+
+/** The data schema of calls whose `data` these tests do not read. */
+const anyData = v.unknown();
 
 // On a phone the client's requests go through expo/fetch, the global fetch of Expo SDK 57.
 // These run the same calls through expo/fetch's own JavaScript, with its native side played
@@ -35,7 +39,7 @@ describe('the client on expo/fetch', () => {
   it('posts the JSON body with the business headers and resolves with the envelope', async () => {
     makeClientStore({ baseUrl: server.url, language: 'en', deviceInfo: TEST_DEVICE }, 'tok');
     reply = () => ({ body: { code: 0, data: { balance: 12 }, msg: '' } });
-    await expect(postToAppService('GetBalance', { apiType: 101 })).resolves.toEqual({ code: 0, data: { balance: 12 }, msg: '' });
+    await expect(postToAppService('GetBalance', { apiType: 101 }, anyData)).resolves.toEqual({ code: 0, data: { balance: 12 }, msg: '' });
 
     const [native] = phone.started;
     expect(native).toMatchObject({ url: `${server.url}/AppService/GetBalance`, method: 'POST', body: '{"apiType":101}' });
@@ -47,7 +51,7 @@ describe('the client on expo/fetch', () => {
 
   it('sends an empty body for a call without payload, and the probe with the content type alone', async () => {
     makeClientStore({ baseUrl: server.url, deviceInfo: TEST_DEVICE }, 'tok');
-    await postToAppService('UserHeart');
+    await postToAppService('UserHeart', null, anyData);
     await checkChannel(server.url, 'android');
     const [heart, probe] = server.seen;
     expect(heart.body).toBe('');
@@ -60,10 +64,10 @@ describe('the client on expo/fetch', () => {
   it('an HTTP 406 starts maintenance; a page that is not JSON rejects as an invalid reply', async () => {
     const { store } = makeClientStore({ baseUrl: server.url });
     reply = () => ({ status: 406 });
-    await expect(postToAppService('UserHeart')).rejects.toContain('406');
+    await expect(postToAppService('UserHeart', null, anyData)).rejects.toContain('406');
     expect(store.getState().app.isMaintain).toBe(true);
     reply = () => ({ raw: '<html>maintenance</html>' });
-    await expect(postToAppService('UserHeart')).rejects.toBe(INVALID_REPLY.notJson);
+    await expect(postToAppService('UserHeart', null, anyData)).rejects.toBe(INVALID_REPLY.notJson);
     expect(store.getState().app.isMaintain).toBe(false);
   });
 
@@ -76,7 +80,7 @@ describe('the client on expo/fetch', () => {
     });
     makeClientStore({ baseUrl: silent.url });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    const call = postToAppService('UserHeart').catch((text: unknown) => text);
+    const call = postToAppService('UserHeart', null, anyData).catch((text: unknown) => text);
     try {
       // A call that fails before it reaches the server ends the wait too (and the test with it).
       await Promise.race([arrival, call]);

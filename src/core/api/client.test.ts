@@ -1,6 +1,10 @@
 import { TEST_DEVICE, TEST_DEVICE_HEADERS, makeClientStore } from '../testing/clientStore';
 import { startReplyServer, type Reply } from '../testing/replyServer';
-import { INVALID_REPLY, checkChannel, fetchChannels, http, postToAppService, toGET } from './client';
+import { INVALID_REPLY, checkChannel, fetchChannels, http, isLostReplyText, postToAppService, toGET } from './client';
+import * as v from 'valibot';
+
+/** The data schema of calls whose `data` these tests do not read. */
+const anyData = v.unknown();
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }), { virtual: true });
 const mockSettings = { env: 'dev', apiBaseUrl: 'http://127.0.0.1:1', staticHost: '' };
@@ -42,7 +46,7 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 describe('business calls', () => {
   it('posts to the chosen line with the login and device headers, in the server order', async () => {
     makeClientStore({ baseUrl: server.url, recommendedUrl: 'http://127.0.0.1:9', language: 'en', deviceInfo: TEST_DEVICE }, 'tok');
-    await postToAppService('GetBalance', { a: 1 });
+    await postToAppService('GetBalance', { a: 1 }, anyData);
     const [req] = server.seen;
     expect(req.url).toBe('/AppService/GetBalance');
     expect(JSON.parse(req.body)).toEqual({ a: 1 });
@@ -55,7 +59,7 @@ describe('business calls', () => {
     ['zh', 'zh'],
   ])('language %p is sent as %p; no token is an empty Access-Token; a call without payload has an empty body', async (language, header) => {
     makeClientStore({ recommendedUrl: server.url, language: language as any, deviceInfo: { ...TEST_DEVICE, osType: 'ios' } });
-    await postToAppService('UserHeart');
+    await postToAppService('UserHeart', null, anyData);
     const [req] = server.seen;
     expect(req.headers.language).toBe(header);
     expect(req.headers['access-token']).toBe('');
@@ -65,7 +69,7 @@ describe('business calls', () => {
 
   it('fails with a Network text and sends nothing when no line is known', async () => {
     makeClientStore({});
-    await expect(postToAppService('UserHeart')).rejects.toMatch(/Network/);
+    await expect(postToAppService('UserHeart', null, anyData)).rejects.toMatch(/Network/);
     expect(server.seen).toHaveLength(0);
   });
 });
@@ -74,7 +78,7 @@ describe('reply and failure hooks', () => {
   it('a 401 code logs the member out and still resolves', async () => {
     const { store, dispatched } = makeClientStore({ baseUrl: server.url }, 'tok');
     reply = () => ({ body: { code: 401, data: null, msg: 'expired' } });
-    await expect(postToAppService('GetBalance')).resolves.toMatchObject({ code: 401, msg: 'expired' });
+    await expect(postToAppService('GetBalance', null, anyData)).resolves.toMatchObject({ code: 401, msg: 'expired' });
     expect(dispatched.filter((t) => t === 'AuthenticateState/LOGOUT')).toHaveLength(1);
     expect(store.getState().auth.accessToken).toBeNull();
     await checkChannel(server.url);
@@ -84,7 +88,7 @@ describe('reply and failure hooks', () => {
   it('an HTTP 406 starts maintenance and rejects with a text naming the status', async () => {
     const { store } = makeClientStore({ baseUrl: server.url });
     reply = () => ({ status: 406 });
-    const failure = await postToAppService('UserHeart').catch((e) => e);
+    const failure = await postToAppService('UserHeart', null, anyData).catch((e) => e);
     expect(typeof failure).toBe('string');
     expect(failure).toContain('406');
     expect(store.getState().app.isMaintain).toBe(true);
@@ -96,7 +100,7 @@ describe('reply and failure hooks', () => {
     await checkChannel(server.url);
     expect(store.getState().app.isMaintain).toBe(true);
     reply = () => ({ body: { code: 7, msg: 'no' } });
-    await postToAppService('UserHeart');
+    await postToAppService('UserHeart', null, anyData);
     expect(store.getState().app.isMaintain).toBe(false);
   });
 
@@ -110,7 +114,12 @@ describe('reply and failure hooks', () => {
   it('a dropped connection rejects with a Network text', async () => {
     makeClientStore({ baseUrl: server.url });
     reply = () => ({ drop: true });
-    await expect(postToAppService('UserHeart')).rejects.toMatch(/Network|socket hang up|ECONNRESET/);
+    const failure = await postToAppService('UserHeart', null, anyData).then(
+      () => 'answered',
+      (text: unknown) => String(text),
+    );
+    expect(failure).toMatch(/Network|socket hang up|ECONNRESET/);
+    expect(isLostReplyText(failure)).toBe(true);
   });
 
   it('a reply that takes longer than the time-out rejects with a timeout text', async () => {
@@ -120,7 +129,7 @@ describe('reply and failure hooks', () => {
     makeClientStore({ baseUrl: silent.url });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     let failure: unknown;
-    const call = postToAppService('UserHeart').catch((text: unknown) => {
+    const call = postToAppService('UserHeart', null, anyData).catch((text: unknown) => {
       failure = text;
     });
     try {
@@ -132,6 +141,7 @@ describe('reply and failure hooks', () => {
       await jest.advanceTimersByTimeAsync(1);
       await settle();
       expect(failure).toEqual(expect.stringMatching(/timeout/));
+      expect(isLostReplyText(String(failure))).toBe(true);
       expect(console.log).toHaveBeenCalledWith('API timeout');
     } finally {
       jest.useRealTimers();
@@ -161,10 +171,16 @@ describe('reply and failure hooks', () => {
   it.each([404, 500, 503])('an HTTP %p rejects with a text naming the status and leaves maintenance alone', async (status) => {
     const { store } = makeClientStore({ baseUrl: server.url });
     reply = () => ({ status });
-    const failure = await postToAppService('GetBalance').catch((text: unknown) => text);
+    const failure = await postToAppService('GetBalance', null, anyData).catch((text: unknown) => text);
     expect(typeof failure).toBe('string');
     expect(failure).toContain(String(status));
+    // The server answered: the reply is not lost.
+    expect(isLostReplyText(String(failure))).toBe(false);
     expect(store.getState().app.isMaintain).toBe(false);
+  });
+
+  it.each(Object.values(INVALID_REPLY))('the unreadable reply "%s" is an answer, not a lost reply', (text) => {
+    expect(isLostReplyText(text)).toBe(false);
   });
 
   it('a failure whose text holds "406" starts maintenance without an HTTP 406; on the probe it does not', async () => {
@@ -174,7 +190,7 @@ describe('reply and failure hooks', () => {
       const { store, dispatched } = makeClientStore({ baseUrl: server.url });
       await expect(checkChannel(server.url)).rejects.toContain('406');
       expect(store.getState().app.isMaintain).toBe(false);
-      const failure = await postToAppService('UserHeart').catch((text: unknown) => text);
+      const failure = await postToAppService('UserHeart', null, anyData).catch((text: unknown) => text);
       expect(failure).toEqual(expect.stringContaining('406'));
       expect(failure).toEqual(expect.stringContaining('Network'));
       expect(dispatched).toContain('AppState/SET_MAINTAIN');
@@ -197,17 +213,17 @@ describe('replies with an HTTP success status but nothing usable', () => {
   ])('%s rejects a business call with a text of its own', async (_name, raw, text) => {
     makeClientStore({ baseUrl: server.url });
     reply = () => ({ raw });
-    await expect(postToAppService('Login', { account: 'a' })).rejects.toBe(text);
+    await expect(postToAppService('Login', { account: 'a' }, anyData)).rejects.toBe(text);
   });
 
   it('still passes the reply hook: it ends maintenance, a 401 code logs out, and nothing starts maintenance', async () => {
     const { store, dispatched } = makeClientStore({ baseUrl: server.url, isMaintain: true }, 'tok');
     reply = () => ({ raw: '{"code":401,"msg":null}' });
-    await expect(postToAppService('UserHeart')).rejects.toBe(INVALID_REPLY.msgNotText);
+    await expect(postToAppService('UserHeart', null, anyData)).rejects.toBe(INVALID_REPLY.msgNotText);
     expect(store.getState().app.isMaintain).toBe(false);
     expect(store.getState().auth.accessToken).toBeNull();
     reply = () => ({ raw: '<html>406 Not Acceptable</html>' });
-    await expect(postToAppService('UserHeart')).rejects.toBe(INVALID_REPLY.notJson);
+    await expect(postToAppService('UserHeart', null, anyData)).rejects.toBe(INVALID_REPLY.notJson);
     expect(dispatched).not.toContain('AppState/SET_MAINTAIN');
     expect(store.getState().app.isMaintain).toBe(false);
   });
@@ -239,7 +255,7 @@ describe('what the client is handed', () => {
     makeClientStore({ baseUrl: server.url, language: 'zh', deviceInfo: TEST_DEVICE }, 'tok');
     const post = jest.spyOn(http, 'post');
     try {
-      await postToAppService('GetBalance');
+      await postToAppService('GetBalance', null, anyData);
       await checkChannel(server.url);
       const [[, business], [, probe]] = post.mock.calls;
       expect(Object.entries(business?.headers ?? {})).toEqual([
@@ -276,5 +292,48 @@ describe('probe, line list and plain GET', () => {
     makeClientStore({});
     reply = () => ({ body: { games: [1, 2] } });
     await expect(toGET(`${server.url}/slots/1Data.json`)).resolves.toEqual({ games: [1, 2] });
+  });
+});
+
+describe('the data of a reply checked against its schema', () => {
+  const balance = v.object({ balance: v.pipe(v.union([v.number(), v.string()]), v.transform(Number)) });
+
+  it('resolves with the schema’s output when the code is 0', async () => {
+    makeClientStore({ baseUrl: server.url });
+    reply = () => ({ raw: '{"code":0,"msg":"","data":{"balance":"12.5","extra":1}}' });
+    await expect(postToAppService('GetBalance', { apiType: 1 }, balance)).resolves.toEqual({ code: 0, msg: '', data: { balance: 12.5 } });
+  });
+
+  it('leaves the data of a refusal unchecked', async () => {
+    makeClientStore({ baseUrl: server.url });
+    reply = () => ({ raw: '{"code":7,"msg":"Ditolak","data":"x"}' });
+    await expect(postToAppService('GetBalance', { apiType: 1 }, balance)).resolves.toEqual({ code: 7, msg: 'Ditolak', data: 'x' });
+  });
+
+  it('rejects data that does not fit as an unreadable reply, logged once by method and field, never by value', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, dispatched } = makeClientStore({ baseUrl: server.url, isMaintain: true }, 'secret-token');
+    reply = () => ({ raw: '{"code":0,"msg":"","data":{"balance":{"secret":"s3cr3t-value"}}}' });
+    const failure = await postToAppService('GetBalance', { apiType: 1 }, balance).catch((text: unknown) => text);
+    expect(failure).toBe(INVALID_REPLY.dataNotFit);
+    expect(String(failure)).not.toMatch(/Network|timeout|406/);
+    const lines = log.mock.calls.filter((parts) => String(parts[0]).startsWith(INVALID_REPLY.dataNotFit));
+    expect(lines).toEqual([[`${INVALID_REPLY.dataNotFit}: GetBalance, field balance`]]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/s3cr3t-value|secret-token/);
+    // Like any reply with a success status, it ends maintenance and starts none.
+    expect(store.getState().app.isMaintain).toBe(false);
+    expect(dispatched).not.toContain('AppState/SET_MAINTAIN');
+    log.mockRestore();
+  });
+
+  it('names the data itself when the whole of it does not fit', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    makeClientStore({ baseUrl: server.url });
+    reply = () => ({ raw: '{"code":0,"msg":"","data":{"categoryId":1}}' });
+    await expect(postToAppService('GetTPWalletList', null, v.array(v.object({ categoryId: v.number() })))).rejects.toBe(INVALID_REPLY.dataNotFit);
+    expect(log.mock.calls.filter((parts) => String(parts[0]).startsWith(INVALID_REPLY.dataNotFit))).toEqual([
+      [`${INVALID_REPLY.dataNotFit}: GetTPWalletList, field (data)`],
+    ]);
+    log.mockRestore();
   });
 });

@@ -19,13 +19,14 @@
 // (the line does not serve).
 
 import ky, { HTTPError, TimeoutError, type Input, type Options } from 'ky';
+import * as v from 'valibot';
 
-import type { ApiResponse, Notice } from '../types';
+import type { ApiResponse } from '../types';
 import { settings } from '../config/settings';
 import { debugLog, failureText } from '../log';
 import type { PageBody, VersionInfoBody } from './bodies';
 import { platformCode } from './deviceCodes';
-import type { AppSettingReply, HeartBeatReply, LineListFile } from './replies';
+import { AppSettingReplySchema, HeartBeatReplySchema, NoticeListSchema, type LineListFile } from './replies';
 
 /** The part of the state the client reads on every call. */
 export interface ClientState {
@@ -62,7 +63,14 @@ export const INVALID_REPLY = {
   notJson: 'Invalid reply: not JSON',
   notObject: 'Invalid reply: not a JSON object',
   msgNotText: 'Invalid reply: msg is not a string',
+  dataNotFit: 'Invalid reply: data does not fit',
 } as const;
+
+/** The schema a request function gives for its reply's `data`; its output is what the caller gets. */
+export type ReplySchema = v.GenericSchema<unknown, unknown>;
+
+/** The reply of a request whose `data` schema is `S` (the envelope's `data` may be null or missing anyway). */
+export type CheckedReply<S extends ReplySchema> = ApiResponse<NonNullable<v.InferOutput<S>>>;
 
 /**
  * Hands the request to the target's own `fetch` (the browser's on the web, expo/fetch on a
@@ -116,6 +124,15 @@ function failureTextOf(error: unknown): string {
   return text.includes('Network') ? text : `Network Error: ${text}`;
 }
 
+/**
+ * Whether a failure text of this client says that the reply was lost on the way: a time-out or
+ * a dropped connection (the request may have reached the server and done its work). A failed
+ * HTTP status or an unreadable reply is an answer, not a lost one.
+ */
+export function isLostReplyText(text: string): boolean {
+  return text.startsWith(`timeout of ${TIMEOUT_MS}ms`) || text.includes('Network');
+}
+
 /** The reply hook. */
 function onReply(url: string, body: ReplyBody): void {
   const store = boundStore;
@@ -154,19 +171,34 @@ async function exchange(method: 'get' | 'post', url: string, options: Options = 
   return body;
 }
 
-/**
- * The envelope of a business call's reply. The server's `data` is taken to be what the method
- * declares: the envelope is checked here, the fields of `data` are the callers' to read.
- */
-function isEnvelope<T>(value: unknown): value is ApiResponse<T> {
+/** The envelope of a business call's reply. */
+function isEnvelope(value: unknown): value is ApiResponse<unknown> {
   return isRecord(value) && typeof value.msg === 'string';
 }
 
-function envelopeOf<T>(body: ReplyBody): Promise<ApiResponse<T>> {
+/** Where a reply's `data` first fails its schema: the field's path ("records.0.changeMoney"), never its value. */
+function misfitField(issues: readonly v.BaseIssue<unknown>[]): string {
+  const path = issues[0]?.path?.map((item) => String(item.key)).join('.');
+  return path ? path : '(data)';
+}
+
+/**
+ * The envelope, with its `data` checked against the method's schema when the code is 0 (the
+ * data of a refusal is not read). A `data` that does not fit rejects like an unreadable reply;
+ * the method and the field that failed are written to the debug console, never the values.
+ */
+function envelopeOf<S extends ReplySchema>(method: string, body: ReplyBody, schema: S): Promise<CheckedReply<S>> {
   if ('invalid' in body) return Promise.reject(body.invalid);
   if (!isRecord(body.json)) return Promise.reject(INVALID_REPLY.notObject);
-  if (!isEnvelope<T>(body.json)) return Promise.reject(INVALID_REPLY.msgNotText);
-  return Promise.resolve(body.json);
+  const envelope = body.json;
+  if (!isEnvelope(envelope)) return Promise.reject(INVALID_REPLY.msgNotText);
+  if (envelope.code !== 0) return Promise.resolve(envelope as CheckedReply<S>);
+  const checked = v.safeParse(schema, envelope.data);
+  if (!checked.success) {
+    debugLog(`${INVALID_REPLY.dataNotFit}: ${method}, field ${misfitField(checked.issues)}`);
+    return Promise.reject(INVALID_REPLY.dataNotFit);
+  }
+  return Promise.resolve({ ...envelope, data: checked.output as NonNullable<v.InferOutput<S>> | null | undefined });
 }
 
 const LANGUAGES = ['id', 'en', 'zh'];
@@ -188,10 +220,15 @@ export function businessHeaders(state: ClientState): Record<string, string> {
 }
 
 /**
- * POSTs one server method to the current line. Resolves with the envelope whatever its code;
- * rejects with a failure text. `T` is the type of the reply's `data`.
+ * POSTs one server method to the current line. Resolves with the envelope whatever its code,
+ * its `data` checked against `schema` when the code is 0 (and then of the schema's output
+ * type); rejects with a failure text, `INVALID_REPLY.dataNotFit` for a `data` that does not fit.
  */
-export async function postToAppService<T = unknown>(method: string, payload?: object | null): Promise<ApiResponse<T>> {
+export async function postToAppService<S extends ReplySchema>(
+  method: string,
+  payload: object | null | undefined,
+  schema: S,
+): Promise<CheckedReply<S>> {
   if (!boundStore) return Promise.reject('Network Error: the client is not ready');
   const state = boundStore.getState();
   const base = state.app.baseUrl || state.app.recommendedUrl;
@@ -201,7 +238,7 @@ export async function postToAppService<T = unknown>(method: string, payload?: ob
   debugLog('[Post] url: ', url);
   debugLog('[Post] lan: ', headers.Language);
   const body = payload == null ? '' : JSON.stringify(payload);
-  return envelopeOf<T>(await exchange('post', url, { headers, body }));
+  return envelopeOf(method, await exchange('post', url, { headers, body }), schema);
 }
 
 /** What the probe reads of a reply: its `code` (0: the line serves). */
@@ -247,7 +284,7 @@ export async function toGET<T = unknown>(url: string): Promise<T> {
   return body.json as T;
 }
 
-export const fetchAppSetting = () => postToAppService<AppSettingReply>('GetAppSetting');
-export const tossHeartBeat = () => postToAppService<HeartBeatReply>('UserHeart');
+export const fetchAppSetting = () => postToAppService('GetAppSetting', null, AppSettingReplySchema);
+export const tossHeartBeat = () => postToAppService('UserHeart', null, HeartBeatReplySchema);
 export const fetchNotice = (pageSize: number, page = 1) =>
-  postToAppService<Notice[]>('GetNotice', { pageSize, page } satisfies PageBody);
+  postToAppService('GetNotice', { pageSize, page } satisfies PageBody, NoticeListSchema);

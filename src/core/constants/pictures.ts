@@ -40,6 +40,8 @@ export const PICTURES = Object.freeze({
   headerLogo: picture('logo', 'Tavelo-header'),
   whiteLogo: picture('logo', 'Tavelo-white'),
   download: picture('background', 'download'),
+  /** The site's QRIS payment picture, shown with an order paid by QRIS. */
+  qris: picture('bank', 'qris'),
 });
 
 /** A picture of the folder `game`: the tile icons of the game catalogue. */

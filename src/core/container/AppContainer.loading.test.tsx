@@ -22,8 +22,6 @@ jest.mock('@/platform/updates', () => ({
   reloadApp: jest.fn(),
   runningLabel: jest.fn(() => null),
 }));
-// The game window loads with the navigators; its own code is not under test here.
-jest.mock('@/home/gameWindow/WebViewModal', () => ({ WebViewModal: () => null }));
 jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
 
 function mockScreen(id: string) {

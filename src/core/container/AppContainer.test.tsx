@@ -8,7 +8,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { hideSplash } from '@/platform/splashScreen';
 import type { DeviceInfo } from '../types';
 import { EMPTY_DEVICE, appViewProps } from './testing/appViewProps';
-import { AppView, isLoginDue, sameDevice, type AppViewProps } from './AppContainer';
+import { AppView, isLoginDue, sameDevice, type AppViewProps, type GameWindowProps } from './AppContainer';
 import { markStartupLinesDone } from './startupLines';
 
 jest.mock('../login/AuthStack', () => ({ AuthStack: () => mockScreen('auth-stack') }));
@@ -24,12 +24,10 @@ jest.mock('@/platform/updates', () => ({
 jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
 jest.mock('./startupLines', () => ({ markStartupLinesDone: jest.fn() }));
 // The game window as the shell sees it: its three properties.
-jest.mock('@/home/gameWindow/WebViewModal', () => ({
-  WebViewModal: ({ modalVisible, closeModal }: { modalVisible: boolean; closeModal: () => void }) => {
-    const { Pressable: MockPressable } = jest.requireActual('react-native');
-    return modalVisible ? <MockPressable testID="game-window-close" onPress={closeModal}>{mockScreen('game-window')}</MockPressable> : null;
-  },
-}));
+function GameWindow({ modalVisible, closeModal }: GameWindowProps) {
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
+  return modalVisible ? <MockPressable testID="game-window-close" onPress={closeModal}>{mockScreen('game-window')}</MockPressable> : null;
+}
 
 function mockScreen(id: string) {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -40,7 +38,7 @@ const DEVICE: DeviceInfo = { id: 'dev-1', appVersion: '1.0.0', osType: 'android'
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
 
-const props = appViewProps;
+const props = (overrides: Partial<AppViewProps> = {}) => appViewProps({ GameWindow, ...overrides });
 
 async function renderShell(overrides: Partial<AppViewProps> = {}) {
   const p = props(overrides);

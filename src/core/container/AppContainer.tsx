@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, UIManager, View, type AppStateStatus } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -24,8 +24,6 @@ export const SPLASH_MS = 1000;
 // the login screen; the auth stack loads its own navigator when it first needs one.
 const MainNavigation = lazyComponent(() => import('../navigation/navigators').then((m) => m.MainNavigation));
 
-// The game window is drawn only after a login, beside the tabs: its code comes with them.
-const WebViewModal = lazy(() => import('../navigation/navigators').then((m) => ({ default: m.WebViewModal })));
 
 const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
 
@@ -39,7 +37,17 @@ export function sameDevice(a: DeviceInfo | null | undefined, b: DeviceInfo | nul
 export const isLoginDue = (accessToken: string | null, isMaintain: boolean, downloading: boolean) =>
   accessToken === null && !isMaintain && !downloading;
 
+/** What the game window is given: the composition hands in the home page's. */
+export interface GameWindowProps {
+  modalVisible: boolean;
+  currentGameInfo: GameLaunchInfo;
+  /** Ends the game: empties the game info, then hides the window. */
+  closeModal(): void;
+}
+
 export interface AppViewProps {
+  /** The game window, drawn above the main navigator once a member is in (loaded lazily, so drawn inside a `Suspense`). */
+  GameWindow: React.ComponentType<GameWindowProps>;
   accessToken: string | null;
   isMaintain: boolean;
   isToastrHidden: boolean;
@@ -147,7 +155,7 @@ export function AppView(props: AppViewProps) {
         ) : (
           <>
             <Suspense fallback={null}>
-              <WebViewModal modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
+              <props.GameWindow modalVisible={props.homeModalVisible} currentGameInfo={props.currentGameInfo} closeModal={closeModal} />
             </Suspense>
             <MainNavigation />
             <ToasterAnimation isHidden={props.isToastrHidden} style={styles.toaster} testID="term-ended-toaster">
@@ -161,8 +169,8 @@ export function AppView(props: AppViewProps) {
   );
 }
 
-/** The app container: the shell with its state and operations from the store. */
-export function AppContainer() {
+/** The app container: the shell with its state and operations from the store, and the game window it is given. */
+export function AppContainer({ GameWindow }: Pick<AppViewProps, 'GameWindow'>) {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const isMaintain = useAppSelector((s) => s.app.isMaintain);
@@ -186,6 +194,7 @@ export function AppContainer() {
 
   return (
     <AppView
+      GameWindow={GameWindow}
       accessToken={accessToken}
       isMaintain={isMaintain}
       isToastrHidden={isToastrHidden}

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { openCustomerSupport } from './customerSupport';
 
 const mockState: { app: { appSetting: { customerSupport?: unknown } | null } } = { app: { appSetting: null } };
-jest.mock('../store', () => ({ store: { getState: () => mockState } }));
+jest.mock('../store/appStore', () => ({ appStore: () => ({ getState: () => mockState }) }));
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;

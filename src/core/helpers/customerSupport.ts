@@ -1,18 +1,10 @@
 import { Linking } from 'react-native';
 
-import type { RootState } from '../store';
+import { appStore } from '../store/appStore';
 import { isWebAddress } from './webAddress';
 
-/*
- * The store is looked up when the chat is opened, not when this module loads:
- * the store's own slices use these helpers, and a load-time import would close
- * a cycle that leaves a slice undefined while the store is being built.
- */
-function currentState(): RootState {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../store') as typeof import('../store');
-  return store.getState();
-}
+/** The store is looked up when the chat is opened: the one the composition bound. */
+const currentState = () => appStore().getState();
 
 /** Opens the customer-support chat of the app settings outside the app; does nothing before the settings have loaded. */
 export async function openCustomerSupport(): Promise<void> {

@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme';
 import { fetchPresentNumber } from '../api/requests';
 import { isWebAddress } from '../helpers/webAddress';
 import { debugLog, failureText } from '../log';
+import type { ScreenNavigation, TrendRouteParams } from './routeParams';
 
 /** The lottery whose draws are charted on the mark-six trend screen. */
 export const LHC_TREND_LOTTERY_ID = 49;
@@ -30,7 +31,7 @@ export function parseLotteryId(raw: unknown): number {
 }
 
 /** Where the trend entry leads for a lottery id, with the lottery's chart category when the catalogue knows it. */
-export function trendRouteOf(lotteryId: number): { name: 'Trend' | 'TrendLhc'; params: { lotteryId: number; lotteryCategory?: number } } {
+export function trendRouteOf(lotteryId: number): { name: 'Trend' | 'TrendLhc'; params: TrendRouteParams } {
   const category = getLotteryById(lotteryId)?.category;
   return {
     name: lotteryId === LHC_TREND_LOTTERY_ID ? 'TrendLhc' : 'Trend',
@@ -56,7 +57,7 @@ export async function openOfficialSite(lotteryId: number): Promise<void> {
 export interface LotteryHeaderMenuProps {
   /** The header's view of the `Lottery` route. */
   self: {
-    navigation: { navigate(name: string, params?: object): void };
+    navigation: Pick<ScreenNavigation<'Lottery'>, 'navigate'>;
     route: { params?: { lotteryId?: unknown } };
   };
 }

@@ -13,7 +13,13 @@ import { routeKeyOf } from './routeNames';
 import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import { isNotYetScreen } from './NotYetScreen';
-import { screenRegistry, type RouteKey } from './screenRegistry';
+import { provideScreens, screenRegistry, type RouteKey } from './screenRegistry';
+import { appScreens } from '@/app/screens';
+
+// The stacks show the app's own screens, as the composition hands them in.
+provideScreens(appScreens);
+// The home page's screens come with the game window, whose web view has no native side here.
+jest.mock('@/platform/WebView', () => ({ WebView: () => null, clearWebViewSession: jest.fn() }));
 
 // Every stand-in screen also offers to open the first routes of the two stacks, as a screen of
 // the app does with `navigation.navigate('Home')`.
@@ -131,7 +137,7 @@ describe('the stacks', () => {
     expect(screen.getByText('User Center')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, readonly string[]]>([
     ['Home', HOME_GENERIC_ROUTES],
     ['Profile', PROFILE_GENERIC_ROUTES],
   ])('opens every generic route of the %s stack with its screen and translated title', async (tab, routes) => {

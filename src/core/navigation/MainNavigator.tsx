@@ -8,15 +8,12 @@ import { colors, fonts } from '@/ui/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';
+import type { MainTabParamList } from './routeParams';
 import { HomeStack, ProfileStack } from './stacks';
 import { RenderErrorBoundary } from '../container/RenderErrorBoundary';
 import '@/platform/screenDetach';
 
-/**
- * The tabs' own routes. They are named apart from the first routes of their stacks (`Home`,
- * `Profile`), so no screen name is nested inside a screen of the same name.
- */
-export type MainTabParamList = { HomeTab: undefined; ProfileTab: undefined };
+export type { MainTabParamList };
 
 /** The tab whose stack starts with the route: opening `Home` or `Profile` anywhere opens that tab there. */
 export const TAB_OF_FIRST_ROUTE: Readonly<Record<string, keyof MainTabParamList>> = Object.freeze({

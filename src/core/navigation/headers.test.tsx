@@ -6,7 +6,7 @@ import { confirmCancelTopup, leaveGameTransfer, lotteryNameOf, openProfileEditor
 import { openOfficialSite, parseLotteryId, trendRouteOf } from './LotteryHeaderMenu';
 
 const mockDispatch = jest.fn();
-jest.mock('../store', () => ({ store: { dispatch: (action: unknown) => mockDispatch(action) } }));
+jest.mock('../store/appStore', () => ({ appStore: () => ({ dispatch: (action: unknown) => mockDispatch(action) }) }));
 jest.mock('../api/requests', () => ({ fetchPresentNumber: jest.fn() }));
 
 /** A stack's navigation holding the given routes. */
@@ -62,10 +62,10 @@ describe('back from the one-game transfer', () => {
 describe('cancel of a pending bank transfer', () => {
   const t = translationService.translate;
 
-  it('on yes starts the published cancel and leaves the leaving to the pending-order screen, which waits for the server', () => {
+  it('on yes starts the screen’s cancel and leaves the leaving to the pending-order screen, which waits for the server', () => {
     const navigation = stackNavigation(['home', 'topup', 'pending']);
     const cancelBankTransfer = jest.fn(() => new Promise<void>(() => {}));
-    confirmCancelTopup(navigation, { key: 'pending', params: { cancelBankTransfer } }, translationService);
+    confirmCancelTopup(navigation, 'pending', translationService, cancelBankTransfer);
     const [title, text, , options] = (Alert.alert as jest.Mock).mock.calls[0];
     expect([title, text, options]).toEqual([t('LOGIN_REMINDER'), t('HOME_CANCEL_TOPUP'), { cancelable: false }]);
     pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
@@ -76,15 +76,15 @@ describe('cancel of a pending bank transfer', () => {
   it('on no changes nothing', () => {
     const navigation = stackNavigation(['home', 'pending']);
     const cancelBankTransfer = jest.fn();
-    confirmCancelTopup(navigation, { key: 'pending', params: { cancelBankTransfer } }, translationService);
+    confirmCancelTopup(navigation, 'pending', translationService, cancelBankTransfer);
     pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_NO'));
     expect(cancelBankTransfer).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('goes back at once when the screen has published no cancel, and a failing cancel is not the header’s concern', () => {
+  it('goes back at once when the screen has put no cancel into its header, and a failing cancel is not the header’s concern', () => {
     const navigation = stackNavigation(['home', 'pending']);
-    confirmCancelTopup(navigation, { key: 'pending' }, translationService);
+    confirmCancelTopup(navigation, 'pending', translationService);
     pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
     expect(navigation.state.routes).toHaveLength(1);
 
@@ -92,7 +92,7 @@ describe('cancel of a pending bank transfer', () => {
     const failing = jest.fn(() => {
       throw new Error('boom');
     });
-    confirmCancelTopup(again, { key: 'pending', params: { cancelBankTransfer: failing } }, translationService);
+    confirmCancelTopup(again, 'pending', translationService, failing);
     expect(() => pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'))).not.toThrow();
     expect(again.state.routes).toHaveLength(2);
   });

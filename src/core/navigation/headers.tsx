@@ -9,7 +9,9 @@ import { colors, fonts } from '@/ui/theme';
 import { showAlert } from '@/platform/alert';
 import { LogoPicture } from '../constants/LogoPicture';
 import { getBy } from '../helpers/data';
+import { appStore } from '../store/appStore';
 import { goBackFrom } from './goBack';
+import type { PlainValue, ScreenNavigation } from './routeParams';
 import { screenRegistry, type RouteKey } from './screenRegistry';
 
 /** Time the game window has to come back before the transfer screen is left. */
@@ -48,9 +50,9 @@ export function lotteryNameOf(lotteryId: unknown): string {
 
 interface RouteLike {
   key: string;
-  params?: Record<string, unknown>;
+  params?: { readonly [field: string]: PlainValue };
 }
-type Navigation = Parameters<typeof goBackFrom>[0] & { navigate(name: string, params?: object): void };
+type Navigation = Parameters<typeof goBackFrom>[0] & Pick<ScreenNavigation<'PersonalInfomation'>, 'navigate'>;
 
 /** The home page's header: the site's logo on the primary colour. */
 export function HomeHeaderTitle() {
@@ -59,10 +61,7 @@ export function HomeHeaderTitle() {
 
 /** The way back from the one-game transfer: the game window shows again at once, the screen is left a second later. */
 export function leaveGameTransfer(navigation: Parameters<typeof goBackFrom>[0], routeKey: string): void {
-  // Looked up when used, so that rendering the stacks never builds the store.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../store') as typeof import('../store');
-  store.dispatch({ type: 'AppState/SET_HOME_MODAL_VISIBLE', payload: { homeModalVisible: true } });
+  appStore().dispatch({ type: 'AppState/SET_HOME_MODAL_VISIBLE', payload: { homeModalVisible: true } });
   setTimeout(() => goBackFrom(navigation, routeKey), GAME_TRANSFER_BACK_DELAY_MS);
 }
 
@@ -81,11 +80,16 @@ export function GameTransferBack({ navigation, route, i18n }: { navigation: Navi
 
 /**
  * Asks before cancelling the pending bank transfer. On yes it starts the cancel that the
- * pending-order screen has published; that screen waits for the server, leaves only once the
- * order is cancelled and shows the server's message otherwise. A screen that has published no
- * cancel is left at once.
+ * pending-order screen puts into its own header (`onCancel`); that screen waits for the server,
+ * leaves only once the order is cancelled and shows the server's message otherwise. A header
+ * without a cancel (the screen holds no order yet) leaves the screen at once.
  */
-export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0], route: RouteLike, i18n: TranslationService): void {
+export function confirmCancelTopup(
+  navigation: Parameters<typeof goBackFrom>[0],
+  routeKey: string,
+  i18n: TranslationService,
+  onCancel?: () => unknown,
+): void {
   const t = i18n.translate;
   showAlert(
     t('LOGIN_REMINDER'),
@@ -95,13 +99,12 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
       {
         text: t('BCM_ALERT_DELETE_RESPONSE_YES'),
         onPress: () => {
-          const cancel = route.params?.cancelBankTransfer;
-          if (typeof cancel !== 'function') {
-            goBackFrom(navigation, route.key);
+          if (!onCancel) {
+            goBackFrom(navigation, routeKey);
             return;
           }
           try {
-            Promise.resolve(cancel()).catch(() => undefined);
+            Promise.resolve(onCancel()).catch(() => undefined);
           } catch {
             // the pending-order screen reports its own failures
           }
@@ -112,13 +115,21 @@ export function confirmCancelTopup(navigation: Parameters<typeof goBackFrom>[0],
   );
 }
 
-export function CancelTopupButton({ navigation, route, i18n }: { navigation: Navigation; route: RouteLike; i18n: TranslationService }) {
+export interface CancelTopupButtonProps {
+  navigation: Parameters<typeof goBackFrom>[0];
+  route: { key: string };
+  i18n: TranslationService;
+  /** The pending-order screen's cancel of the order it shows. */
+  onCancel?: () => unknown;
+}
+
+export function CancelTopupButton({ navigation, route, i18n, onCancel }: CancelTopupButtonProps) {
   return (
     <TouchableOpacity
       testID="topup-cancel"
       accessibilityRole="button"
       style={[styles.side, styles.cancel]}
-      onPress={() => confirmCancelTopup(navigation, route, i18n)}
+      onPress={() => confirmCancelTopup(navigation, route.key, i18n, onCancel)}
     >
       <Text style={styles.cancelText}>{i18n.translate('CART_DETAIL_CANCEL_BET')}</Text>
     </TouchableOpacity>

@@ -1,5 +1,5 @@
-export { screenRegistry, ROUTE_KEYS } from './screenRegistry';
-export type { RouteKey, ScreenEntry, ScreenComponent } from './screenRegistry';
+export { screenRegistry, ROUTE_KEYS, provideScreens, screenEntry } from './screenRegistry';
+export type { RouteKey, ScreenEntry, ScreenComponent, ScreenRegistry } from './screenRegistry';
 export { routeKeyOf, routeNameOf } from './routeNames';
 export { notYet, isNotYetScreen, NotYetScreen } from './NotYetScreen';
 export { MainNavigator, MainTabNavigator, MainTabBar, isTabBarVisible } from './MainNavigator';

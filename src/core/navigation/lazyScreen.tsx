@@ -31,7 +31,8 @@ export function lazyComponent<P extends object>(load: () => Promise<React.Compon
 
 /**
  * A screen of the registry whose code loads the first time its route opens, so that start-up
- * carries none of it: `lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer))`.
+ * carries none of it: `lazyScreen(() => import('./screens').then((m) => m.WithdrawContainer))`. A feature makes
+ * its screens with `screensOf` (`@/core/feature`), through its one lazily loaded module.
  */
 export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): ScreenComponent {
   return lazyComponent(load) as ScreenComponent;

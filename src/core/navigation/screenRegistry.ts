@@ -1,6 +1,5 @@
 import type React from 'react';
 
-import { lazyScreen } from './lazyScreen';
 import { notYet } from './NotYetScreen';
 import { routeNameOf } from './routeNames';
 
@@ -16,107 +15,76 @@ export interface ScreenEntry {
   readonly screen: ScreenComponent;
 }
 
-/** A route whose screen is not built yet: the stand-in screen names the route. */
-const pending = (key: string): ScreenComponent => notYet(routeNameOf(key));
+/**
+ * Every route key of the main navigator, in the order of the stacks' listings. A feature's entry
+ * module (`src/<feature>/feature.ts`) names the screens of its keys; a new key goes in here, and
+ * gets a route in each stack that shows it.
+ */
+export const ROUTE_KEYS = Object.freeze([
+  'home',
+  'lobby',
+  'profile',
+  'withdraw',
+  'withdrawBind',
+  'transfer',
+  'gameTransfer',
+  'accountDetail',
+  'accountDetailContent',
+  'topup',
+  'topupBank',
+  'topupComplete',
+  'lottery',
+  'discountEvent',
+  'activityDaily',
+  'activityDailyBet',
+  'activityFirstCharge',
+  'bankCardManagement',
+  'slot',
+  'trend',
+  'trendLhc',
+  'cart',
+  'cartList',
+  'cartDetail',
+  'settings',
+  'feedback',
+  'announcement',
+  'personalInfo',
+  'personalInfoEdit',
+  'resetPassword',
+  'resetPaymentPassword',
+  'checkout',
+  'h5Activity',
+  'reportLottery',
+  'reportGame',
+  'agentGroupInfo',
+  'agentRegister',
+  'referrals',
+  'agentRewardPoint',
+  'icons',
+] as const);
 
-const entry = (key: string, title: string | undefined, screen: ScreenComponent = pending(key)): ScreenEntry =>
-  Object.freeze(title === undefined ? { screen } : { title, screen });
+export type RouteKey = (typeof ROUTE_KEYS)[number];
+
+/** A screen for every route key: what the composition hands in. */
+export type ScreenRegistry = Readonly<Record<RouteKey, ScreenEntry>>;
 
 /**
- * Every screen of the main navigator by its route key. A new screen goes in here, under its
- * key, and gets a route in each stack that shows it.
+ * A route's entry: its title and its screen; without a screen, the stand-in that names the route
+ * (a route whose screen is not built yet).
  */
-export const screenRegistry = Object.freeze({
-  home: entry('home', 'NAVIGATION_MAIN_PAGE', lazyScreen(() => import('@/home/page/HomeContainer').then((m) => m.HomeContainer))),
-  lobby: entry('lobby', 'NAVIGATION_LOTTERY_LOBBY', lazyScreen(() => import('@/lottery/play/lobby/LobbyContainer').then((m) => m.LobbyContainer))),
-  profile: entry('profile', 'NAVIGATION_USER_CENTER'),
-  withdraw: entry(
-    'withdraw',
-    'NAVIGATION_WITHDRAW',
-    lazyScreen(() => import('@/wallet/withdraw/WithdrawContainer').then((m) => m.WithdrawContainer)),
-  ),
-  withdrawBind: entry(
-    'withdrawBind',
-    'NAVIGATION_ADD_BANKCARD',
-    lazyScreen(() => import('@/wallet/bankCard/WithdrawBindContainer').then((m) => m.WithdrawBindContainer)),
-  ),
-  transfer: entry(
-    'transfer',
-    'NAVIGATION_TRANSFER',
-    lazyScreen(() => import('@/wallet/transfer/TransferContainer').then((m) => m.TransferContainer)),
-  ),
-  gameTransfer: entry(
-    'gameTransfer',
-    undefined,
-    lazyScreen(() => import('@/wallet/gameTransfer/GameTransferContainer').then((m) => m.GameTransferContainer)),
-  ),
-  accountDetail: entry(
-    'accountDetail',
-    'NAVIGATION_ACCOUNT_DETAIL',
-    lazyScreen(() => import('@/wallet/records/AccountDetailContainer').then((m) => m.AccountDetailContainer)),
-  ),
-  accountDetailContent: entry(
-    'accountDetailContent',
-    'NAVIGATION_ORDER_DETAIL',
-    lazyScreen(() => import('@/wallet/records/AccountDetailContentView').then((m) => m.AccountDetailContentView)),
-  ),
-  topup: entry(
-    'topup',
-    'NAVIGATION_TOP_UP',
-    lazyScreen(() => import('@/wallet/topup/TopupContainer').then((m) => m.TopupContainer)),
-  ),
-  topupBank: entry(
-    'topupBank',
-    'NAVIGATION_BANK_TRANSFER',
-    lazyScreen(() => import('@/wallet/topup/TopupBankContainer').then((m) => m.TopupBankContainer)),
-  ),
-  topupComplete: entry(
-    'topupComplete',
-    'NAVIGATION_BANK_TRANSFER',
-    lazyScreen(() => import('@/wallet/topup/TopupCompleteContainer').then((m) => m.TopupCompleteContainer)),
-  ),
-  lottery: entry('lottery', ''),
-  discountEvent: entry('discountEvent', 'NAVIGATION_PROMOTION', lazyScreen(() => import('@/home/activity/DiscountEventContainer').then((m) => m.DiscountEventContainer))),
-  activityDaily: entry('activityDaily', 'NAVIGATION_DAILY_CHECK_IN', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityDailyView))),
-  activityDailyBet: entry('activityDailyBet', 'NAVIGATION_DAILY_BETTING', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityDailyBetView))),
-  activityFirstCharge: entry('activityFirstCharge', 'NAVIGATION_FIRST_TOP_UP', lazyScreen(() => import('@/home/activity').then((m) => m.ActivityFirstChargeView))),
-  bankCardManagement: entry(
-    'bankCardManagement',
-    'NAVIGATION_BANKCARD_MANAGEMENT',
-    lazyScreen(() => import('@/wallet/bankCard/BankCardManagementContainer').then((m) => m.BankCardManagementContainer)),
-  ),
-  slot: entry('slot', 'NAVIGATION_SLOT_LOBBY', lazyScreen(() => import('@/home/slot/SlotContainer').then((m) => m.SlotContainer))),
-  trend: entry('trend', 'NAVIGATION_TRENDING', lazyScreen(() => import('@/lottery/play/trends/TrendContainer').then((m) => m.TrendContainer))),
-  trendLhc: entry('trendLhc', '走势', lazyScreen(() => import('@/lottery/play/trends/TrendContainer').then((m) => m.TrendLhcContainer))),
-  cart: entry('cart', 'NAVIGATION_BET_RECORDS', lazyScreen(() => import('@/lottery/play/records/CartContainer').then((m) => m.CartContainer))),
-  cartList: entry(
-    'cartList',
-    'NAVIGATION_CONTINUOUS_BUY_RECORDS',
-    lazyScreen(() => import('@/lottery/play/records/CartListContainer').then((m) => m.CartListContainer)),
-  ),
-  cartDetail: entry(
-    'cartDetail',
-    'NAVIGATION_BET_DETAIL',
-    lazyScreen(() => import('@/lottery/play/records/CartDetailContainer').then((m) => m.CartDetailContainer)),
-  ),
-  settings: entry('settings', 'NAVIGATION_SETTING'),
-  feedback: entry('feedback', 'NAVIGATION_USER_FEEDBACK'),
-  announcement: entry('announcement', 'NAVIGATION_NOTIFICATION'),
-  personalInfo: entry('personalInfo', 'NAVIGATION_PROFILE'),
-  personalInfoEdit: entry('personalInfoEdit', 'NAVIGATION_EDIT_PROFILE'),
-  resetPassword: entry('resetPassword', 'NAVIGATION_CHANGE_LOGIN_PASSWORD'),
-  resetPaymentPassword: entry('resetPaymentPassword', 'NAVIGATION_CHANGE_PAYMENT_PASSWORD'),
-  checkout: entry('checkout', 'NAVIGATION_ADD_ORDER'),
-  h5Activity: entry('h5Activity', 'NAVIGATION_WELFARE_CENTRE', lazyScreen(() => import('@/home/welfare/H5ActivityView').then((m) => m.H5ActivityView))),
-  reportLottery: entry('reportLottery', 'NAVIGATION_LOTTERY_PROFIT_LOSS'),
-  reportGame: entry('reportGame', 'NAVIGATION_GAME_PROFIT_LOSS'),
-  agentGroupInfo: entry('agentGroupInfo', 'NAVIGATION_TEAM_INFO'),
-  agentRegister: entry('agentRegister', 'NAVIGATION_REGISTRATION'),
-  referrals: entry('referrals', 'AGENT_PROMO_LINK'),
-  agentRewardPoint: entry('agentRewardPoint', 'AGENT_REGISTER_REWARD_DETAIL'),
-  icons: entry('icons', 'UI Icons'),
-} satisfies Record<string, ScreenEntry>);
+export function screenEntry(key: RouteKey, title: string | undefined, screen: ScreenComponent = notYet(routeNameOf(key))): ScreenEntry {
+  return Object.freeze(title === undefined ? { screen } : { title, screen });
+}
 
-export type RouteKey = keyof typeof screenRegistry;
+/**
+ * The screens the stacks show, by route key: each route's stand-in until the composition
+ * (`src/app`) hands in the features' screens with `provideScreens`, before the navigators draw.
+ */
+export const screenRegistry: Record<RouteKey, ScreenEntry> = Object.fromEntries(
+  ROUTE_KEYS.map((key) => [key, screenEntry(key, undefined)]),
+) as Record<RouteKey, ScreenEntry>;
 
-export const ROUTE_KEYS = Object.freeze(Object.keys(screenRegistry) as RouteKey[]);
+/** Takes the features' screens; the stacks show them from then on. */
+export function provideScreens(screens: ScreenRegistry): void {
+  for (const key of ROUTE_KEYS) screenRegistry[key] = screens[key];
+}

@@ -16,11 +16,12 @@ import {
 import { LotteryHeaderMenu } from './LotteryHeaderMenu';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import { routeKeyOf, routeNameOf } from './routeNames';
+import type { PlainValue } from './routeParams';
 import { withScreenProps } from './screenProps';
 import { screenRegistry, type RouteKey } from './screenRegistry';
 import '@/platform/screenDetach';
 
-type Route = { key: string; name: string; params?: Readonly<Record<string, unknown>> };
+type Route = { key: string; name: string; params?: { readonly [field: string]: PlainValue } };
 type OptionsArgs = { route: Route; navigation: StackNavigationProp<ParamListBase> };
 type Options = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
 

@@ -408,3 +408,9 @@ const appFields: FieldReaders<AppState> = {
 export function restoredAppFields(stored: unknown): Partial<AppState> {
   return readFields(stored, appFields);
 }
+
+declare module './state' {
+  interface CoreSlices {
+    app: AppState;
+  }
+}

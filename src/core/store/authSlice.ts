@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../types';
-import { getCurrentDatetimeString } from '../helpers';
+import { getCurrentDatetimeString } from '../helpers/dates';
 import { codeVerification, fetchPromoteUrl, fetchQRCode, userLogin, userLogout, userRegister } from '../api/requests';
 import type { RegisterBody, VerificationBody } from '../api/bodies';
 import { loginDeviceType } from '../api/deviceCodes';
@@ -9,7 +9,7 @@ import { deleteSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { AppThunk } from './thunk';
 import { purgePersistedState } from './persistence';
 import { saveTokens, type Tokens } from './savedTokens';
-import { refusal, runGuarded } from './operation';
+import { FAILED_REPLY_CODE, refusal, runChange, runGuarded } from './operation';
 import { hasOwn, isBoolean, isRecord, isText, isTextOrNull, keptWhen, readFields, type FieldReaders } from './restoreChecks';
 
 /** The secure-store entry that holds the password kept by remember-me. */
@@ -87,8 +87,6 @@ export const types = {
   RESTORE_TOKENS: tokensRestored.type,
 } as const;
 
-const LOGIN_FAILED = -999;
-
 const tokenText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The two tokens of a Login reply's `data`. */
@@ -106,7 +104,7 @@ export const loginUser =
       dispatch(setCredential({ username: '' }));
       await deleteSecureItem(REMEMBERED_PASSWORD_KEY);
     }
-    return runGuarded(
+    return runChange(
       'loginUser failed: ',
       async (): Promise<ApiResponse> => {
         const reply = await userLogin(
@@ -123,18 +121,13 @@ export const loginUser =
         }
         return reply;
       },
-      (msg): ApiResponse => ({ code: LOGIN_FAILED, msg, data: null }),
     );
   };
 
 export const registerUser =
   (form: RegisterBody): AppThunk<Promise<ApiResponse>> =>
   () =>
-    runGuarded(
-      'registerUser failed: ',
-      (): Promise<ApiResponse> => userRegister(form),
-      (msg): ApiResponse => ({ code: LOGIN_FAILED, msg, data: null }),
-    );
+    runChange('registerUser failed: ', (): Promise<ApiResponse> => userRegister(form));
 
 export interface VerificationResult {
   statusCode: number;
@@ -150,7 +143,7 @@ export const getVerificationCode =
         const reply = await codeVerification(request);
         return { statusCode: reply.code, statusMessage: reply.msg };
       },
-      (msg): VerificationResult => ({ statusCode: LOGIN_FAILED, statusMessage: msg }),
+      (msg): VerificationResult => ({ statusCode: FAILED_REPLY_CODE, statusMessage: msg }),
     );
 
 /**
@@ -238,4 +231,10 @@ export function restoredAuthFields(stored: unknown): Partial<AuthState> {
   if (!isRecord(stored)) return {};
   const loginFields = Object.fromEntries(Object.entries(stored).filter(([key]) => !hasOwn(authFields, key)));
   return { ...loginFields, ...readFields(stored, authFields) };
+}
+
+declare module './state' {
+  interface CoreSlices {
+    auth: AuthState;
+  }
 }

@@ -15,7 +15,8 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { restoredAppFields, type AppState } from './appSlice';
 import { restoredAuthFields, type AuthState } from './authSlice';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './state';
 import { keepTokensSaved, restoreTokens } from './tokenVault';
 import { withReportedWrites } from './reportedStorage';
 
@@ -36,18 +37,18 @@ const checkedOnRestore = createTransform<unknown, unknown>(
   { whitelist: ['auth', 'app'] },
 );
 
-/** Where the home slice keeps the Home stack's navigation handle: a live object of the navigator, not data. */
-const NAVIGATION_HANDLE = 'home.homeNavigation';
-/** The action that stores it. */
-const SET_NAVIGATION = 'HomeState/SET_NAVIGATION';
-
 export interface AppStoreOptions {
   storage: Storage;
   /** How long the restore may take before the gate opens anyway (ms). */
   timeout?: number;
+  /**
+   * The actions and state paths of the features that hold a live object rather than data (the
+   * home slice's navigation handle): the development checks leave them alone.
+   */
+  liveObjects?: { readonly actions: readonly string[]; readonly paths: readonly string[] };
 }
 
-export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
+export function createAppStore({ storage, timeout = 5000, liveObjects = { actions: [], paths: [] } }: AppStoreOptions) {
   const persisted = persistReducer<RootState>(
     {
       key: 'root',
@@ -66,12 +67,12 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
-          // The persistence layer's own actions carry its callbacks; the home slice's carries the
-          // navigation handle that it keeps.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, SET_NAVIGATION],
-          ignoredPaths: [NAVIGATION_HANDLE],
+          // The persistence layer's own actions carry its callbacks; the features' live objects are
+          // not data.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...liveObjects.actions],
+          ignoredPaths: [...liveObjects.paths],
         },
-        immutableCheck: { ignoredPaths: [NAVIGATION_HANDLE] },
+        immutableCheck: { ignoredPaths: [...liveObjects.paths] },
       }),
     // Actions are not logged, nor handed to a debugger.
     devTools: false,
@@ -89,5 +90,4 @@ export function createAppStore({ storage, timeout = 5000 }: AppStoreOptions) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-/** The store's dispatch: plain actions and the slices' asynchronous operations. */
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch } from './state';

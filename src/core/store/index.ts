@@ -1,20 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-import { bindStore } from '../api/client';
-import { createAppStore } from './createAppStore';
-import { bindPersistor } from './persistence';
-
-export type { RootState } from './rootReducer';
-export type { AppDispatch } from './createAppStore';
+// The store's types. The store itself is built by the composition (`src/app/store.ts`), from
+// `createAppStore` and the core's `rootReducer`, into which each feature injects its slices.
+export type { RootState, AppDispatch, CoreSlices, LazyLoadedSlices } from './state';
 export type { AppThunk } from './thunk';
-
-const created = createAppStore({ storage: keyValueStore });
-
-/** The one store of the app. */
-export const store = created.store;
-/** Its persistence controller (purge wipes the stored entry). */
-export const persistor = created.persistor;
-/** Resolves when the persisted state has been restored. */
-export const storeReady = created.ready;
-
-bindStore(store);
-bindPersistor(persistor);

@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { translationService } from '@/i18n';
 import * as client from '../api/client';
 import * as requests from '../api/requests';
+import * as lotteryRequests from '@/lottery/play/api/requests';
 import {
   getNextRoundDetailByLotteryType,
   lastestResultByLotteryType,
@@ -12,7 +13,7 @@ import {
 } from '@/lottery/play/store/lotterySlice';
 import { appReducer, getAppSetting, getChannels, userHeartBeat } from './appSlice';
 import { authReducer, getPromoteData, getQRCode, getVerificationCode, loginUser, logoutUser, registerUser } from './authSlice';
-import { refusal, runGuarded } from './operation';
+import { FAILED_REPLY_CODE, failedReply, isLostReply, refusal, runChange, runGuarded } from './operation';
 import type { AppThunk } from './thunk';
 
 jest.mock('@/i18n', () => ({ translationService: { translate: (k: string) => k } }));
@@ -21,13 +22,14 @@ jest.mock('../config/settings', () => ({ settings: { env: 'none', apiBaseUrl: 'h
 jest.mock('../api/client');
 // Every request function a mock.
 jest.mock('../api/requests');
+jest.mock('@/lottery/play/api/requests');
 jest.mock('@/platform/secureStore', () => ({
   setSecureItem: jest.fn(async () => true),
   deleteSecureItem: jest.fn(async () => true),
 }));
 jest.mock('./persistence', () => ({ purgePersistedState: jest.fn(async () => undefined) }));
 
-const api = { ...client, ...requests } as unknown as Record<string, jest.Mock>;
+const api = { ...client, ...requests, ...lotteryRequests } as unknown as Record<string, jest.Mock>;
 
 function makeStore() {
   return configureStore({ reducer: combineReducers({ app: appReducer, auth: authReducer, lottery: lotteryReducer }) });
@@ -59,6 +61,44 @@ describe('runGuarded', () => {
     await expect(runGuarded('x failed: ', async () => 7)).resolves.toBe(7);
     expect(log).not.toHaveBeenCalled();
     await expect(runGuarded('x failed: ', () => Promise.reject('Network Error'))).resolves.toBeUndefined();
+  });
+});
+
+describe('runChange', () => {
+  beforeEach(() => {
+    // The client's own reading of its failure texts.
+    (client.isLostReplyText as unknown as jest.Mock).mockImplementation(jest.requireActual('../api/client').isLostReplyText);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a dropped connection', 'Network Error: socket hang up', true],
+    ['a time-out', 'timeout of 30000ms exceeded', true],
+    ['a failed HTTP status', 'Request failed with status code 502', false],
+    ['an unreadable reply', 'Invalid reply: not JSON', false],
+    ['a throw inside the work', new Error('the reply holds no data'), false],
+  ])('resolves to the failed reply after %s, lost: %p', async (_name, failure, lost) => {
+    const reply = await runChange('x failed: ', () => Promise.reject(failure));
+    const text = failure instanceof Error ? failure.message : String(failure);
+    expect(reply).toEqual({ code: FAILED_REPLY_CODE, msg: text, data: null });
+    expect(isLostReply(reply)).toBe(lost);
+    expect(log).toHaveBeenCalledWith('x failed: ', text);
+  });
+
+  it('resolves to the server reply whatever its code, unlogged and never lost', async () => {
+    for (const answer of [{ code: 0, msg: 'ok', data: 5 }, { code: 7, msg: 'refused', data: null }]) {
+      const reply = await runChange('x failed: ', async () => answer);
+      expect(reply).toBe(answer);
+      expect(isLostReply(reply)).toBe(false);
+    }
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('marks only the failed replies made as lost', () => {
+    expect(isLostReply(failedReply('Network Error', true))).toBe(true);
+    expect(isLostReply(failedReply('Network Error'))).toBe(false);
+    // A copy of a lost reply is an ordinary record.
+    expect(isLostReply({ ...failedReply('Network Error', true) })).toBe(false);
+    expect([undefined, null, 'Network Error'].map(isLostReply)).toEqual([false, false, false]);
   });
 });
 

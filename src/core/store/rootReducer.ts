@@ -1,37 +1,15 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
-import {
-  accountDetailReducer,
-  bankCardManagementReducer,
-  topupBankReducer,
-  topupReducer,
-  transferReducer,
-  withdrawBindReducer,
-  withdrawReducer,
-} from '@/wallet/store/slices';
-import { cartReducer, lotteryReducer, resultReducer } from '@/lottery/play/store/slices';
-import { homeReducer } from '@/home/store/homeSlice';
-import { personalInfoReducer } from '@/member/store/personalInfoSlice';
 import { authReducer } from './authSlice';
 import { appReducer } from './appSlice';
 import { tpGameReducer } from './tpGameSlice';
+import type { LazyLoadedSlices } from './state';
 
-export const rootReducer = combineReducers({
-  topupBank: topupBankReducer,
-  accountDetail: accountDetailReducer,
-  withdraw: withdrawReducer,
-  withdrawBind: withdrawBindReducer,
-  bankCardManagement: bankCardManagementReducer,
-  lottery: lotteryReducer,
-  cart: cartReducer,
-  home: homeReducer,
-  auth: authReducer,
-  app: appReducer,
-  result: resultReducer,
-  topup: topupReducer,
-  transfer: transferReducer,
-  personalInfo: personalInfoReducer,
-  tpGame: tpGameReducer,
-});
+/**
+ * The store's reducer: the core's three slices from the start (in the order of the persisted
+ * entry, `auth` before `app`), each feature's slices injected when the feature first loads
+ * (`rootReducer.inject({ reducerPath, reducer })` in the feature's `store/state.ts`).
+ */
+export const rootReducer = combineSlices({ auth: authReducer, app: appReducer, tpGame: tpGameReducer }).withLazyLoadedSlices<LazyLoadedSlices>();
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState } from './state';

@@ -36,16 +36,23 @@ beforeEach(() => {
 });
 
 describe('the store and its persistence', () => {
-  it('starts every slice at its initial record on a first start', async () => {
+  it('starts with the core slices only, each at its initial record on a first start; a feature’s join when it loads', async () => {
     const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
     await ready;
     const state = store.getState() as any;
-    expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual([
-      'topupBank', 'accountDetail', 'withdraw', 'withdrawBind', 'bankCardManagement', 'lottery', 'cart', 'home',
-      'auth', 'app', 'result', 'topup', 'transfer', 'personalInfo', 'tpGame',
-    ]);
+    expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(['auth', 'app', 'tpGame']);
     expect(state.app.favoriteWallets).toEqual([101, 102, 104, 106, 107, 113]);
     expect(state.auth.accessToken).toBeNull();
+
+    // Loading a feature's state module injects its slices, which take their initial records at the next action.
+    const { selectWalletState } = jest.requireActual<typeof import('@/wallet/store/state')>('@/wallet/store/state');
+    const { initialState: transferInitial } = jest.requireActual<typeof import('@/wallet/store/transferSlice')>('@/wallet/store/transferSlice');
+    expect(selectWalletState(store.getState()).transfer).toBe(transferInitial);
+    store.dispatch({ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: 0 } });
+    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
+      'auth', 'app', 'tpGame', 'topupBank', 'accountDetail', 'withdraw', 'withdrawBind', 'bankCardManagement', 'topup', 'transfer',
+    ]);
+    expect(store.getState().transfer).toEqual(transferInitial);
     persistor.pause();
   });
 

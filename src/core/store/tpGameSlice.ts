@@ -37,3 +37,9 @@ export const tpGameReducer = createReducer(initialState, (builder) => {
     // A logout, or a 401 reply, ends the member's game: the next member never gets it.
     .addCase(loggedOut, () => initialState);
 });
+
+declare module './state' {
+  interface CoreSlices {
+    tpGame: TpGameState;
+  }
+}

@@ -1,13 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GettingDailyBetRewards, fetchUserDayBetInfo } from '@/core/api/requests';
-import type { DayBetTier } from '@/core/api/replies';
+import { GettingDailyBetRewards, fetchUserDayBetInfo } from '@/home/api/requests';
+import type { DayBetTier } from '@/home/api/replies';
 import type { Amount } from '@/core/api/values';
 import { amtFmt, getTodayDate } from '@/core/helpers';
+import { FAILED_REPLY_CODE, runChange } from '@/core/store/operation';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Button } from '@/ui/components/Button';
+import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
@@ -43,8 +45,6 @@ export function ActivityDailyBetView() {
   const t = i18n.translate;
   const [state, setState] = useState<DailyBetState>(INITIAL);
   const [rows, setRows] = useState<Partial<DayBetTier>[]>([]);
-  const [claiming, setClaiming] = useState(false);
-  const underWay = useRef(false);
   const mounted = useMounted();
   const translate = useLatest(t);
 
@@ -68,24 +68,12 @@ export function ActivityDailyBetView() {
     );
   }, [mounted, translate]);
 
-  const claim = () => {
-    if (underWay.current) return;
-    underWay.current = true;
-    setClaiming(true);
-    const done = () => {
-      underWay.current = false;
-      if (mounted.current) setClaiming(false);
-    };
-    GettingDailyBetRewards().then(
-      (reply) => {
-        if (reply.code === 0) showAlert(t('ACTIVITY_DAILYBET_GET_REWARD'), rewardMessage(t('ACTIVITY_DAILYBET_GET_REWARD_AMOUNT'), state.rewardsMoney));
-        else showAlert(t('ACTIVITY_DAILYBET_ALERT'), reply.msg);
-        done();
-      },
-      // A claim that got no reply changes nothing; the button works again.
-      done,
-    );
-  };
+  const claim = useOnePress(async () => {
+    const reply = await runChange('GettingDailyBetRewards failed: ', GettingDailyBetRewards);
+    if (reply.code === 0) showAlert(t('ACTIVITY_DAILYBET_GET_REWARD'), rewardMessage(t('ACTIVITY_DAILYBET_GET_REWARD_AMOUNT'), state.rewardsMoney));
+    // A claim that got no reply changes nothing here; the button works again.
+    else if (reply.code !== FAILED_REPLY_CODE) showAlert(t('ACTIVITY_DAILYBET_ALERT'), reply.msg);
+  });
 
   const period = t('ACTIVITY_DAILYBET_SETTLE_DATE', periodValues());
   return (
@@ -100,7 +88,7 @@ export function ActivityDailyBetView() {
           {state.msg}
         </Text>
       ) : (
-        <Button testID="daily-bet-claim" bgColor={colors.primary} loading={claiming} onPress={claim} style={styles.claim}>
+        <Button testID="daily-bet-claim" bgColor={colors.primary} loading={claim.busy} onPress={() => void claim.press()} style={styles.claim}>
           <Text style={styles.claimText}>{t('ACTIVITY_DAILYBET_Get_REWARD_NOW')}</Text>
         </Button>
       )}

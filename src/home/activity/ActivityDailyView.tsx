@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchDailyAttendanceInfo, signInDailyAttendance } from '@/core/api/requests';
+import { fetchDailyAttendanceInfo, signInDailyAttendance } from '@/home/api/requests';
 import type { Amount } from '@/core/api/values';
 import { amtFmt } from '@/core/helpers';
+import { FAILED_REPLY_CODE, isLostReply, runChange } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { useI18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Button } from '@/ui/components/Button';
+import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useMounted } from './useMounted';
@@ -64,8 +66,6 @@ export function ActivityDailyRules() {
 /** The daily check-in: the days done this week, today's valid bets, and the check-in of today. */
 export function ActivityDailyView() {
   const [state, setState] = useState<CheckInState>(INITIAL);
-  const [checkingIn, setCheckingIn] = useState(false);
-  const underWay = useRef(false);
   const mounted = useMounted();
 
   const load = useCallback(() => {
@@ -79,28 +79,19 @@ export function ActivityDailyView() {
   }, [mounted]);
   useEffect(load, [load]);
 
-  const checkIn = () => {
-    if (underWay.current) return;
-    underWay.current = true;
-    setCheckingIn(true);
-    const done = () => {
-      underWay.current = false;
-      if (mounted.current) setCheckingIn(false);
-    };
-    signInDailyAttendance().then(
-      (reply) => {
-        done();
-        if (reply.code === 0) {
-          showAlert('成功簽到', rewardText(reply));
-          load();
-        } else {
-          showAlert('提醒', reply.msg);
-        }
-      },
-      // A check-in that got no reply changes nothing; the button works again.
-      done,
-    );
-  };
+  const checkIn = useOnePress(async () => {
+    const reply = await runChange('signInDailyAttendance failed: ', signInDailyAttendance);
+    if (reply.code === 0) {
+      showAlert('成功簽到', rewardText(reply));
+      load();
+    } else if (reply.code !== FAILED_REPLY_CODE) {
+      showAlert('提醒', reply.msg);
+    } else if (isLostReply(reply)) {
+      // The check-in may have been made: the days are read again.
+      load();
+    }
+    // Any other check-in that got no reply changes nothing; the button works again.
+  });
 
   const cells = dayCells(state.answered ? Number(state.areadyCounts) || 0 : null);
   return (
@@ -150,7 +141,7 @@ export function ActivityDailyView() {
               <Text style={cell.active ? styles.activeLabel : undefined}>{cell.label}</Text>
               {cell.checked ? <Text style={styles.grey}>已签到</Text> : null}
               {cell.active ? (
-                <Button testID="check-in-button" bgColor={colors.primary} small loading={checkingIn} onPress={checkIn} style={styles.button}>
+                <Button testID="check-in-button" bgColor={colors.primary} small loading={checkIn.busy} onPress={() => void checkIn.press()} style={styles.button}>
                   <Text style={styles.buttonText}>签到</Text>
                 </Button>
               ) : null}

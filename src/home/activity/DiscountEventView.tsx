@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { fetchActivityStatus } from '@/core/api/requests';
-import type { ActivityStatus } from '@/core/api/replies';
+import { fetchActivityStatus } from '@/home/api/requests';
+import type { ActivityStatus } from '@/home/api/replies';
 import type { PictureName } from '@/core/constants/pictures';
 import { hasData } from '@/core/helpers';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { Picture } from '@/images';
 import { colors } from '@/ui/theme';
 import { HOME_PICTURES } from '../pictures';
@@ -12,7 +13,7 @@ import { HOME_PICTURES } from '../pictures';
 /** One activity of the promotions page: its picture, its page and whether the server runs it. */
 export interface PromotionItem {
   img: PictureName;
-  pageName: string;
+  pageName: 'ActivityDaily' | 'ActivityDailyBet' | 'ActivityFirstCharge';
   active: boolean;
 }
 
@@ -27,7 +28,7 @@ export function promotionItems(status: ActivityStatus): PromotionItem[] {
 
 export interface DiscountEventViewProps {
   accessToken: string | null;
-  navigation: { navigate(route: string): void };
+  navigation: Pick<ScreenNavigation<'DiscountEvent'>, 'navigate'>;
 }
 
 /** The promotions page: its title picture and a picture for every running activity. */

@@ -1,13 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  GettingDailyBetRewards,
-  fetchActivityStatus,
-  fetchDailyAttendanceInfo,
-  fetchUserDayBetInfo,
-  signInDailyAttendance,
-} from '@/core/api/requests';
+import { GettingDailyBetRewards, fetchActivityStatus, fetchDailyAttendanceInfo, fetchUserDayBetInfo, signInDailyAttendance } from '@/home/api/requests';
 import { getTodayDate } from '@/core/helpers';
 import { loggedIn } from '@/core/store/authSlice';
 import { translationService } from '@/i18n';
@@ -16,7 +10,7 @@ import { makeStore, raisedAlerts, renderWithStore, settle } from '../testing/hom
 import { ActivityDailyBetView, ActivityDailyView, ActivityFirstChargeView } from '.';
 import { DiscountEventContainer } from './DiscountEventContainer';
 
-jest.mock('@/core/api/requests', () => ({
+jest.mock('@/home/api/requests', () => ({
   fetchActivityStatus: jest.fn(),
   fetchDailyAttendanceInfo: jest.fn(),
   signInDailyAttendance: jest.fn(),
@@ -147,6 +141,36 @@ describe('the daily check-in', () => {
     fireEvent.press(screen.getByTestId('check-in-button'));
     expect(signInDailyAttendance).toHaveBeenCalledTimes(3);
   });
+
+  it('checks in once for two presses inside one act before the reply', async () => {
+    let answer!: (reply: unknown) => void;
+    mocked(fetchDailyAttendanceInfo).mockResolvedValue(info(3));
+    mocked(signInDailyAttendance).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderWithStore(<ActivityDailyView />);
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('check-in-button'));
+      fireEvent.press(screen.getByTestId('check-in-button'));
+    });
+    expect(signInDailyAttendance).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 1, data: null, msg: 'Sudah absen hari ini' }));
+    expect(alerts()).toEqual([['提醒', 'Sudah absen hari ini']]);
+  });
+
+  it('reads the days again after a check-in whose reply was lost, and shows nothing', async () => {
+    mocked(fetchDailyAttendanceInfo).mockResolvedValueOnce(info(3)).mockResolvedValueOnce(info(4));
+    mocked(signInDailyAttendance).mockRejectedValueOnce('timeout of 30000ms exceeded');
+    renderWithStore(<ActivityDailyView />);
+    await settle();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await settle();
+    expect(log).toHaveBeenCalledWith('signInDailyAttendance failed: ', 'timeout of 30000ms exceeded');
+    log.mockRestore();
+    expect(fetchDailyAttendanceInfo).toHaveBeenCalledTimes(2);
+    expect(look()).toBe('done done done done open - -');
+    expect(alerts()).toEqual([]);
+  });
 });
 
 describe('the daily betting reward', () => {
@@ -204,6 +228,22 @@ describe('the daily betting reward', () => {
       [t('ACTIVITY_DAILYBET_ALERT'), 'Hadiah sudah diambil'],
     ]);
     expect(screen.getByTestId('daily-bet-claim')).toBeTruthy();
+  });
+});
+
+describe('the daily betting reward claim', () => {
+  it('claims once for two presses inside one act before the reply', async () => {
+    let answer!: (reply: unknown) => void;
+    mocked(fetchUserDayBetInfo).mockResolvedValue({ code: 0, data: { effectiveSum: 150000, rewardsMoney: 1000, items: [] }, msg: '' });
+    mocked(GettingDailyBetRewards).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderWithStore(<ActivityDailyBetView />);
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('daily-bet-claim'));
+      fireEvent.press(screen.getByTestId('daily-bet-claim'));
+    });
+    expect(GettingDailyBetRewards).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, data: null, msg: '' }));
   });
 });
 

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useHomeSelector } from '../store/state';
 import { setHomeModalVisible } from '@/core/store/tpGameSlice';
 import type { GameLaunchInfo } from '@/core/types';
 import { useI18n } from '@/i18n';
@@ -118,7 +119,7 @@ function useParkWindow(): () => void {
 
 /** The menu with the Home stack's handle that the launcher stored. */
 export function GameMenuContainer(props: Pick<GameMenuProps, 'open' | 'press' | 'currentGameInfo'>) {
-  const homeNavigation = useAppSelector((s) => s.home.homeNavigation);
+  const homeNavigation = useHomeSelector((s) => s.home.homeNavigation);
   const parkWindow = useParkWindow();
   return <GameMenu {...props} homeNavigation={homeNavigation} parkWindow={parkWindow} />;
 }

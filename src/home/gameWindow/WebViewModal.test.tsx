@@ -117,6 +117,19 @@ describe('what the window shows', () => {
     ]);
   });
 
+  it.each([
+    ['a user name', 'https://member@games.example/next'],
+    ['a user name and password', 'https://member:secret@games.example/next'],
+    ['a user name that looks like the host', 'http://games.example:443@127.0.0.1:5920/'],
+    ['no host', 'https:///next'],
+    ['nothing after the scheme', 'https://'],
+    ['no host before a port', 'http://:8080/next'],
+  ])('refuses a navigation of the game page to an address with %s', (_case, url) => {
+    open();
+    const filter = mockWebView.props!.shouldStartLoad as (url: string) => boolean;
+    expect(filter(url)).toBe(false);
+  });
+
   it('stands in front of the navigator while open and behind it, hidden from screen readers, while closed', () => {
     const store = open();
     const layer = () => screen.getByTestId('game-window', { includeHiddenElements: true });

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { fetchGameUrl } from '@/core/api/requests';
+import { fetchGameUrl } from '@/home/api/requests';
 import type { ApiResponse, GameApiParams } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { FAILURE_ALERT_DELAY_MS, createHomeLauncher, createSlotLauncher, type LaunchOperations } from './launchers';
 import { OPEN_IN_BROWSER, SELECT_WEBVIEW, toggleGameSetting, isOpenInBrowser } from './gameSettings';
 
-jest.mock('@/core/api/requests', () => ({ fetchGameUrl: jest.fn() }));
+jest.mock('@/home/api/requests', () => ({ fetchGameUrl: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const fetchUrl = fetchGameUrl as jest.Mock;

@@ -1,4 +1,4 @@
-import { fetchGameUrl } from '@/core/api/requests';
+import { fetchGameUrl } from '@/home/api/requests';
 import type { Id } from '@/core/api/values';
 import { isWebAddress } from '@/core/helpers';
 import { failureText } from '@/core/log';

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { MAIN_GAME_CATEGORIES, isGameListed, type GameEntry } from '@/core/constants/games';
 import { siteConfig, type SiteConfig } from '@/core/constants/siteConfig';
+import type { ScreenNavigation, SlotRouteParams } from '@/core/navigation/routeParams';
 import { useI18n } from '@/i18n';
 import { Picture } from '@/images';
 import { NextIcon } from '@/ui/icons';
@@ -12,11 +13,7 @@ import { colors, fonts } from '@/ui/theme';
 import type { LaunchGame } from './widgets';
 import { GrayscaleImage } from './GrayscaleImage';
 
-/** The route parameters of `Slot`: the provider's entry and its place among the slot providers. */
-export interface SlotRouteParams extends Pick<GameEntry, 'apiParams' | 'label' | 'desc' | 'active' | 'source'> {
-  /** The provider's position in the slot category, hidden providers counted. */
-  idx: number;
-}
+export type { SlotRouteParams };
 
 export const SLOT_CATEGORY = 4;
 export const CATEGORY_LABELS = MAIN_GAME_CATEGORIES.map((c) => c.label);
@@ -44,7 +41,7 @@ export interface GameCategoriesProps {
   selected: number;
   onSelect: (index: number) => void;
   launchGame: LaunchGame;
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<ScreenNavigation<'Home'>, 'navigate'>;
 }
 
 /** The category strip and the chosen category's games: tiles of three per row, or the slot providers' rows. */

@@ -1,17 +1,17 @@
 import React, { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { RootState } from '@/core/store';
 import { getLatestNotice } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCurrentGameInfo, setHomeModalVisible } from '@/core/store/tpGameSlice';
 import type { GameLaunchInfo } from '@/core/types';
-import type { TranslationService } from '@/i18n';
 import { setNavigation, type HomeNavigation } from '../store/homeSlice';
 import { HomeView, type HomeScreenNavigation } from './HomeView';
 
 /** The screen of route `Home`: the home page with its state and operations from the store. */
-export function HomeContainer({ navigation, i18n }: { navigation: HomeScreenNavigation; i18n: TranslationService }) {
+export function HomeContainer({ navigation, i18n }: Pick<ScreenProps<'Home'>, 'i18n'> & { navigation: HomeScreenNavigation }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const accessToken = useAppSelector((s) => s.auth.accessToken);

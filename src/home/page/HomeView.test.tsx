@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchGameUrl } from '@/core/api/requests';
+import { fetchGameUrl } from '@/home/api/requests';
 import { loggedIn } from '@/core/store/authSlice';
 import { setCurrentGameInfo } from '@/core/store/tpGameSlice';
 import type { ApiResponse, Notice } from '@/core/types';
@@ -13,7 +13,7 @@ import { categoryIndexOf } from './GameCategories';
 import type { HomeScreenNavigation } from './HomeView';
 import { banners, siteBanners } from './widgets';
 
-jest.mock('@/core/api/requests', () => ({ fetchGameUrl: jest.fn() }));
+jest.mock('@/home/api/requests', () => ({ fetchGameUrl: jest.fn() }));
 jest.mock('@/core/api/client', () => ({ ...jest.requireActual('@/core/api/client'), fetchNotice: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { ApiResponse, GameApiParams, Notice } from '@/core/types';
 import { colors } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
@@ -12,10 +13,7 @@ import { GameCategories, categoryIndexOf } from './GameCategories';
 import { ActionList, BannerCarousel, FeaturedGames, type BannerItem } from './widgets';
 
 /** The home page's navigation handle: the Home stack's, with its focus event. */
-export interface HomeScreenNavigation extends HomeNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused(): boolean;
-}
+export type HomeScreenNavigation = HomeNavigation & Pick<ScreenNavigation<'Home'>, 'addListener' | 'isFocused'>;
 
 export interface HomeViewProps extends Omit<LaunchOperations, 'translate'> {
   navigation: HomeScreenNavigation;
@@ -35,7 +33,7 @@ function askForNotice({ accessToken, getLatestNotice }: NoticeSource, hold: (not
   let live = true;
   getLatestNotice().then(
     (reply) => {
-      const first = reply?.code === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const first = reply?.code === 0 ? reply.data?.[0] : undefined;
       if (live && first) hold(first);
     },
     () => {},

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCurrentGameInfo, setHomeModalVisible } from '@/core/store/tpGameSlice';
 import type { GameLaunchInfo } from '@/core/types';
-import type { TranslationService } from '@/i18n';
 import { setNavigation, type HomeNavigation } from '../store/homeSlice';
 import { SlotView, type SlotViewProps } from './SlotView';
 
 /** The screen of route `Slot`: the slot lobby with the game window's state from the store. */
-export function SlotContainer({ navigation, route, i18n }: Pick<SlotViewProps, 'navigation' | 'route'> & { i18n: TranslationService }) {
+export function SlotContainer({ navigation, route, i18n }: Pick<ScreenProps<'Slot'>, 'i18n'> & Pick<SlotViewProps, 'navigation' | 'route'>) {
   const dispatch = useAppDispatch();
   const homeModalVisible = useAppSelector((s) => s.tpGame.homeModalVisible);
   const operations = useMemo(

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toGET } from '@/core/api/client';
-import { fetchGameUrl } from '@/core/api/requests';
+import { fetchGameUrl } from '@/home/api/requests';
 import { MAIN_GAME_CATEGORIES } from '@/core/constants/games';
 import { setHomeModalVisible } from '@/core/store/tpGameSlice';
 import { translationService } from '@/i18n';
@@ -13,7 +13,7 @@ import { RangeSlider } from './RangeSlider';
 import { SlotContainer } from './SlotContainer';
 
 jest.mock('@/core/api/client', () => ({ ...jest.requireActual('@/core/api/client'), toGET: jest.fn() }));
-jest.mock('@/core/api/requests', () => ({ fetchGameUrl: jest.fn() }));
+jest.mock('@/home/api/requests', () => ({ fetchGameUrl: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const get = toGET as jest.Mock;

@@ -12,16 +12,14 @@ import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import { createSlotLauncher, type LaunchOperations } from '../launch/launchers';
-import type { SlotRouteParams } from '../page/GameCategories';
+import type { ScreenNavigation, SlotRouteParams } from '@/core/navigation/routeParams';
 import type { HomeNavigation } from '../store/homeSlice';
 import { Brand, Category, GameIconList } from '.';
 import { RangeSlider } from './RangeSlider';
 import { initialLobby, slotLobby } from './slotLobby';
 import { RANGE, gameListUrl, toSlotGames, type FilterMode, type SlotGame } from './slotGames';
 
-export interface SlotNavigation extends HomeNavigation {
-  setParams(params: Partial<SlotRouteParams>): void;
-}
+export type SlotNavigation = Pick<ScreenNavigation<'Slot'>, 'navigate' | 'setParams'>;
 
 export interface SlotViewProps {
   navigation: SlotNavigation;

@@ -1,4 +1,6 @@
 import { createAppStore } from '@/core/store/createAppStore';
+import { homeFeature } from '../feature';
+import { selectHomeState } from './state';
 import { setCurrentGameInfo, setHomeModalVisible, tpGameReducer, initialState as tpInitial } from '@/core/store/tpGameSlice';
 import { homeReducer, initialState, setNavigation } from './homeSlice';
 
@@ -32,11 +34,11 @@ describe('the home slice', () => {
 
   it('stores a live handle in the app store without the development checks objecting', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    const { store, ready, persistor } = createAppStore({ storage: memoryStorage(), timeout: 0, liveObjects: homeFeature.liveObjects });
     await ready;
     const handle = { navigate: jest.fn(), listeners: new Map() };
     store.dispatch(setNavigation(handle));
-    expect(store.getState().home.homeNavigation).toBe(handle);
+    expect(selectHomeState(store.getState()).home.homeNavigation).toBe(handle);
     expect(error).not.toHaveBeenCalled();
     persistor.pause();
     error.mockRestore();

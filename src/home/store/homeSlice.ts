@@ -1,11 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { loggedOut } from '@/core/store/authSlice';
 
 /** The Home stack's navigation handle, through which the game window opens the game-wallet transfer. */
-export interface HomeNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type HomeNavigation = Pick<ScreenNavigation<'Home'>, 'navigate'>;
 
 export interface HomeState {
   /**

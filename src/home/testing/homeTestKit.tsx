@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/core/store/rootReducer';
+import { homeRootReducer } from '../store/state';
 import type { AlertButton } from '@/platform/alert';
 import { touchEvent } from '@/ui/testing/touches';
 
 /** A store of the app's slices with the development checks on, as the app's own has them. */
 export function makeStore() {
   return configureStore({
-    reducer: rootReducer,
+    reducer: homeRootReducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: ['HomeState/SET_NAVIGATION'], ignoredPaths: ['home.homeNavigation'] },

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchActivityUrl } from '@/core/api/requests';
+import { fetchActivityUrl } from '@/home/api/requests';
 import { setCurrentTab } from '@/core/store/appSlice';
 import { translationService } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { makeStore, renderWithStore, settle } from '../testing/homeTestKit';
 import { H5ActivityView } from './H5ActivityView';
 
-jest.mock('@/core/api/requests', () => ({ fetchActivityUrl: jest.fn() }));
+jest.mock('@/home/api/requests', () => ({ fetchActivityUrl: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockWebView = { props: null as null | Record<string, any> };
 jest.mock('@/platform/WebView', () => ({

@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fetchActivityUrl } from '@/core/api/requests';
+import { fetchActivityUrl } from '@/home/api/requests';
 import { isWebAddress } from '@/core/helpers';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { setCurrentTab } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useI18n } from '@/i18n';
@@ -25,7 +26,7 @@ export const isWelfareNavigation = (url: string) => url !== '' && isWebAddress(u
  * The welfare-centre page: while its tab is the current one it shows the site's activity page,
  * whose address the server gives anew at every entry; on any other tab it is empty.
  */
-export function H5ActivityView({ navigation }: { navigation: { navigate(route: string): void } }) {
+export function H5ActivityView({ navigation }: { navigation: Pick<ScreenNavigation<'Home'>, 'navigate'> }) {
   const i18n = useI18n();
   const dispatch = useAppDispatch();
   const currentTab = useAppSelector((s) => s.app.currentTab);

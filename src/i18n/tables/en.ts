@@ -140,6 +140,7 @@ export const TRANSLATION_EN = {
   POPUP_CONFIRM: 'Confirm',
   // COMMON
   COMMON_ALERT: 'Alert',
+  COMMON_REPLY_LOST: 'The request may have gone through, but its reply was lost. Check your balance or the records before trying again.',
   // CLOSE
   CLOSE_BACK: 'Back',
   // MORE

@@ -142,6 +142,7 @@ export const TRANSLATION_ID = {
   POPUP_CONFIRM: 'Konfirmasi',
   // COMMON
   COMMON_ALERT: 'Peringatan',
+  COMMON_REPLY_LOST: 'Permintaan mungkin sudah diproses, tetapi balasannya hilang. Periksa saldo atau riwayat transaksi Anda sebelum mencoba lagi.',
   // CLOSE
   CLOSE_BACK: 'Kembali',
   // MORE

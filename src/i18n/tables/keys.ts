@@ -155,6 +155,7 @@ export const TRANSLATION_KEYS = {
   POPUP_CONFIRM: {},
   // COMMON
   COMMON_ALERT: {},
+  COMMON_REPLY_LOST: {},
   // CLOSE
   CLOSE_BACK: {},
   // MORE

@@ -140,6 +140,7 @@ export const TRANSLATION_ZH = {
   POPUP_CONFIRM: '确定',
   // COMMON
   COMMON_ALERT: '提示',
+  COMMON_REPLY_LOST: '请求可能已经完成，但未收到回复。请先查看余额或记录，再决定是否重试。',
   // CLOSE
   CLOSE_BACK: '返回',
   // MORE

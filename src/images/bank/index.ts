@@ -26,4 +26,5 @@ export const bankPictures: Readonly<Record<string, ImageSourcePropType>> = Objec
   gid_4: require('./gid_4.png'),
   gid_5: require('./gid_5.png'),
   gid_6: require('./gid_6.png'),
+  qris: require('./qris.png'),
 });

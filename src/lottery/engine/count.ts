@@ -10,7 +10,7 @@
  * numbers or the balls of a row (`NumberItem`s), of which only the selected ones count.
  */
 import { ENTRY_NUMBER_LOOKUP_TABLE } from './countTables';
-import type { NumberItem, PositionSwitch, SelectionRow } from './variant';
+import type { NumberItem, PositionSwitch, SelectionRow } from './picks';
 
 /** The number a ball stands for: a digit, sum, span or car; a string on special rows. */
 export type BallNumber = NumberItem['number'];

@@ -1,34 +1,11 @@
 // The route parameters of the betting screen and the checkout: plain values only. The next-term
 // rule of a lottery is looked up in the catalogue by its id where it is needed.
 
-import { getLotteryById, type LotteryKind, type NextTermRule } from '@/lottery/engine/catalogue';
+import type { CheckoutRouteParams, LotteryRouteParams } from '@/core/navigation/routeParams';
+import { getLotteryById, type NextTermRule } from '@/lottery/engine/catalogue';
 import type { LobbyRow } from './results/numbers';
 
-/** The betting screen's route parameters; `lotteryId` and `lotteryType` are always given. */
-export interface LotteryRouteParams {
-  lotteryId: number;
-  /** The lottery's kind. */
-  lotteryType: LotteryKind | string;
-  /** Draws a day, handed to the checkout. */
-  maxTerm?: number;
-  lotteryMaxTerm?: number;
-  /** The lobby row's last result, shown until the first result arrives. */
-  currTermNum?: string;
-  currRatherNum?: string;
-  /** The lhc lotteries' close time. */
-  nxtTimestamp?: string;
-  /** The kind again ("xy28" shows the sum of the drawn numbers). */
-  type?: string;
-}
-
-/** The checkout's route parameters. */
-export interface CheckoutRouteParams {
-  lotteryId: number;
-  lotteryType: LotteryKind | string;
-  lotteryMaxTerm?: number;
-  /** The open term when the checkout was opened; the checkout asks for the open term itself. */
-  termNum?: string;
-}
+export type { CheckoutRouteParams, LotteryRouteParams };
 
 /** The lottery id of a route parameter (the route door hands over text). */
 export function routeLotteryId(raw: unknown): number {
@@ -52,10 +29,14 @@ export function termRuleOf(lotteryId: number): { nextTerm?: NextTermRule; maxTer
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-/** The betting screen's parameters for a lobby row: its id and kind, its last result and close time. */
-export function lotteryRouteParams(row: Pick<LobbyRow, 'id'> & Partial<LobbyRow>): LotteryRouteParams {
+/**
+ * The betting screen's parameters for a lobby row: its id and kind, its last result and close
+ * time; none for a row whose kind is not known.
+ */
+export function lotteryRouteParams(row: Pick<LobbyRow, 'id'> & Partial<LobbyRow>): LotteryRouteParams | undefined {
   const entry = getLotteryById(Number(row.id));
-  const kind = entry?.type ?? row.type ?? '';
+  const kind = entry?.type ?? row.type;
+  if (!kind) return undefined;
   const maxTerm = entry?.maxTerm ?? row.maxTerm;
   const params: LotteryRouteParams = { lotteryId: Number(row.id), lotteryType: kind, type: kind };
   if (maxTerm !== undefined) {

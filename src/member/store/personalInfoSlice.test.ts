@@ -1,9 +1,10 @@
 import { walletServer } from '@/wallet/store/testing/walletServer';
+import { selectMemberState } from './state';
 import updatePersonalInfo, { getPersonalDetail, initialState, resetState, setPersonalDetail } from './personalInfoSlice';
 
 const kit = walletServer();
 const load = () => kit.store.dispatch(getPersonalDetail());
-const detail = () => kit.store.getState().personalInfo.detail;
+const detail = () => selectMemberState(kit.store.getState()).personalInfo.detail;
 
 describe('the profile', () => {
   it('keeps GetUserInfo’s data whole, fields it does not know included, and resolves to nothing', async () => {

@@ -4,8 +4,8 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchPersonalDetail } from '@/core/api/requests';
-import type { PersonalDetail } from '@/core/api/replies';
+import { fetchPersonalDetail } from '@/member/api/requests';
+import type { PersonalDetail } from '@/member/api/replies';
 import type { AppThunk } from '@/core/store/thunk';
 
 export type { PersonalDetail };

@@ -51,7 +51,7 @@ export const PICTURE_GROUPS: readonly PictureGroup[] = [
   },
   { title: 'pk10 cars', pictures: Object.values(PK_BET_ICON).map(at(40, 40, colors.primary)) },
   { title: 'Dice', pictures: Object.values(DICE_ICON).map(at(24)) },
-  { title: 'Banks', pictures: Object.values(BANK_ICON).map(at(50)) },
+  { title: 'Banks', pictures: [...Object.values(BANK_ICON).map(at(50)), at(200)(PICTURES.qris)] },
   { title: 'Deposit groups', pictures: Object.values(PAYMENT_METHOD_ICONS).map(at(40)) },
   // The home page's tiles are about 90 wide; the slot providers' rows show theirs at 50.
   { title: 'Games', pictures: uniqueGames.map(({ name, slot }) => (slot ? at(50)(name) : at(90)(name))) },

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 
 import type { Id } from '@/core/api/values';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useWalletSelector } from '../store/state';
 import { resetState as resetPersonalInfo } from '@/member/store/personalInfoSlice';
 import { getUserBankCards, unregisterBankCard } from '../store/bankCardManagementSlice';
 import { getUserRealName } from '../store/withdrawSlice';
@@ -9,9 +10,9 @@ import type { WalletScreenProps } from '../shared/screen';
 import { BankCardManagementView } from './BankCardManagementView';
 
 /** The bank-card screen with the bound cards of the store. */
-export function BankCardManagementContainer(props: WalletScreenProps) {
+export function BankCardManagementContainer(props: WalletScreenProps<'BankCardManagement'>) {
   const dispatch = useAppDispatch();
-  const cards = useAppSelector((s) => s.bankCardManagement.cards);
+  const cards = useWalletSelector((s) => s.bankCardManagement.cards);
   const operations = useMemo(
     () => ({
       getUserBankCards: () => dispatch(getUserBankCards()),

@@ -1,17 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BankCard } from '@/core/api/replies';
+import type { BankCard } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
 import { openCustomerSupport } from '@/core/helpers/customerSupport';
+import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
+import { useOnePress } from '@/ui/hooks';
 import { CloseIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import type { Outcome } from '../store/replies';
-import { CardFace, replyMessage, tell, type WalletScreenProps } from '../shared/screen';
+import { CardFace, replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { openAddBankCard } from '../withdraw/openAddBankCard';
 import { BankCardReminder } from './BankCardReminder';
 
@@ -30,7 +32,7 @@ export const BANK_CARD_GRADIENTS: readonly (readonly [string, string])[] = [
 
 export const gradientAt = (index: number) => BANK_CARD_GRADIENTS[Math.min(index, BANK_CARD_GRADIENTS.length - 1)];
 
-export interface BankCardManagementViewProps extends WalletScreenProps {
+export interface BankCardManagementViewProps extends WalletScreenProps<'BankCardManagement'> {
   cards: BankCard[] | null | undefined;
   getUserBankCards(): Promise<void>;
   unregisterBankCard(id: Id): Promise<Outcome>;
@@ -43,28 +45,23 @@ export function BankCardManagementView(props: BankCardManagementViewProps) {
   const { i18n, navigation, route, getUserBankCards, unregisterBankCard } = props;
   const t = i18n.translate;
   const cards = props.cards ?? [];
-  const deleting = useRef(false);
 
   useEffect(() => {
     void getUserBankCards();
   }, [getUserBankCards]);
 
-  const remove = async (card: BankCard) => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const outcome = await unregisterBankCard(card.id);
-      tell(t('BCM_ALERT'), replyMessage(outcome, i18n));
-      void getUserBankCards();
-    } finally {
-      deleting.current = false;
-    }
-  };
+  const deleting = useOnePress(async (card: BankCard) => {
+    const outcome = await unregisterBankCard(card.id);
+    // A lost reply: the card may be gone; the list is read again either way.
+    if (isLostReply(outcome)) tellReplyLost(i18n);
+    else tell(t('BCM_ALERT'), replyMessage(outcome, i18n));
+    void getUserBankCards();
+  });
 
   const askToDelete = (card: BankCard) =>
     tell(t('BCM_ALERT'), t('BCM_ALERT_DELETE_MESSAGE'), [
       { text: t('BCM_ALERT_DELETE_RESPONSE_NO'), style: 'cancel' },
-      { text: t('BCM_ALERT_DELETE_RESPONSE_YES'), onPress: () => void remove(card) },
+      { text: t('BCM_ALERT_DELETE_RESPONSE_YES'), onPress: () => void deleting.press(card) },
     ]);
 
   const header = (

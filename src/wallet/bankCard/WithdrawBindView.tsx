@@ -1,22 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BankListEntry } from '@/core/api/replies';
+import type { BankListEntry } from '@/wallet/api/replies';
 import { openCustomerSupport } from '@/core/helpers/customerSupport';
 import { debugLog, failureText } from '@/core/log';
+import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
 import { Dropdown } from '@/ui/components/Dropdown';
+import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import type { BankCardRegistration } from '../store/withdrawBindSlice';
 import { FormInput, FormRow, formStyles } from '../shared/form';
-import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
+import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { BankCardReminder } from './BankCardReminder';
 import { BANK_ADDRESS, bankCardProblem, bankIdOf, emptyBankCardForm, type BankCardForm } from './bindRules';
 
-export interface WithdrawBindViewProps extends WalletScreenProps {
+export interface WithdrawBindViewProps extends WalletScreenProps<'WithdrawBind'> {
   registerBankCardStatusCode: number | null;
   registerBankCardResult: string | null;
   registerBankCard(form: BankCardRegistration): Promise<ApiResponse>;
@@ -40,8 +42,6 @@ export function WithdrawBindView(props: WithdrawBindViewProps) {
   const t = i18n.translate;
   const [form, setForm] = useState<BankCardForm>(emptyBankCardForm);
   const [banks, setBanks] = useState<BankListEntry[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const latest = useLatest(props);
   // What has arrived so far, for the first of the two replies to find the other's.
   const arrived = useRef<{ banks: readonly BankListEntry[]; holderName: string }>({ banks: [], holderName: '' });
@@ -94,33 +94,31 @@ export function WithdrawBindView(props: WithdrawBindViewProps) {
     [latest],
   );
 
-  const confirm = async () => {
-    if (sending.current) return;
+  const confirm = useOnePress(async () => {
     const problem = bankCardProblem(form);
     if (problem) {
       tell(t('BCM_ALERT'), t(problem.key, problem.values));
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const reply = await props.registerBankCard({
-        bankType: bankIdOf(form.bankType)!,
-        bankName: form.bankName,
-        bankNum: form.bankNum,
-        bankAddress: BANK_ADDRESS,
-        sPwd: form.sPwd,
-      });
-      if (reply.code !== 0) {
-        tell(t('WITHDRAW_ALERT'), replyMessage(reply, i18n));
-        return;
-      }
+    const reply = await props.registerBankCard({
+      bankType: bankIdOf(form.bankType)!,
+      bankName: form.bankName,
+      bankNum: form.bankNum,
+      bankAddress: BANK_ADDRESS,
+      sPwd: form.sPwd,
+    });
+    if (isLostReply(reply)) {
+      // The card may have been bound: the list is read again, and the member told to look.
+      tellReplyLost(i18n, 'WITHDRAW_ALERT');
       await props.getUserBankCards();
-    } finally {
-      sending.current = false;
-      setBusy(false);
+      return;
     }
-  };
+    if (reply.code !== 0) {
+      tell(t('WITHDRAW_ALERT'), replyMessage(reply, i18n));
+      return;
+    }
+    await props.getUserBankCards();
+  });
 
   if (banks.length === 0) return <View style={formStyles.screen} testID="bind-empty" />;
 
@@ -170,7 +168,7 @@ export function WithdrawBindView(props: WithdrawBindViewProps) {
           />
         </FormRow>
       </View>
-      <Button testID="bind-confirm" style={formStyles.submit} loading={busy} caption={t('WITHDRAW_BIND_CONFIRM_ADDING')} onPress={() => void confirm()} />
+      <Button testID="bind-confirm" style={formStyles.submit} loading={confirm.busy} caption={t('WITHDRAW_BIND_CONFIRM_ADDING')} onPress={() => void confirm.press()} />
       <BankCardReminder handleContactHotline={openCustomerSupport} />
     </ScrollView>
   );

@@ -1,13 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BankCard, BankListEntry } from '@/core/api/replies';
+import type { BankCard, BankListEntry } from '@/wallet/api/replies';
+import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import { BANK_CARD_GRADIENTS, BankCardManagementView, gradientAt, type BankCardManagementViewProps } from './BankCardManagementView';
 import { bankCardProblem, emptyBankCardForm } from './bindRules';
 import { WithdrawBindView, type WithdrawBindViewProps } from './WithdrawBindView';
-import { alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
+import { alertCalls, alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
 
 const t = translationService.translate;
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
@@ -122,6 +123,29 @@ describe('the add-bank-card form', () => {
     expect(props.registerBankCard).toHaveBeenCalledTimes(1);
   });
 
+  it('binds once for two presses inside one act before the reply', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const { props } = renderBind({ registerBankCard: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    await act(async () => {});
+    fillCard('1234567890', '1234567890', '246810');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bind-confirm'));
+      fireEvent.press(screen.getByTestId('bind-confirm'));
+    });
+    expect(props.registerBankCard).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 1, msg: 'no' }));
+    expect(screen.queryByTestId('bind-confirm-spinner')).toBeNull();
+  });
+
+  it('after a lost reply tells the member to check and reloads the card list', async () => {
+    const { props } = renderBind({ registerBankCard: jest.fn(async () => failedReply('Network Error: Failed to fetch', true)) });
+    await act(async () => {});
+    fillCard('1234567890', '1234567890', '246810');
+    await confirm();
+    expect(alerts()).toEqual([[t('WITHDRAW_ALERT'), t('COMMON_REPLY_LOST')]]);
+    expect(props.getUserBankCards).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a success: its message, a reset and the way back', 0, 'Bank card bound', [[t('BCM_ALERT'), 'Bank card bound']], 1],
     ['a success without a message: nothing', 0, null, [], 0],
@@ -187,6 +211,27 @@ describe('the bank-card screen', () => {
     fireEvent.press(screen.getByTestId('bank-card-delete-0'));
     await pressYes();
     expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), t('LOGIN_FAIL')]);
+  });
+
+  it('after a lost reply of a deletion tells the member to check and reloads the list', async () => {
+    const props = renderCards({ unregisterBankCard: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+    fireEvent.press(screen.getByTestId('bank-card-delete-0'));
+    await pressYes();
+    expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), t('COMMON_REPLY_LOST')]);
+    expect(props.getUserBankCards).toHaveBeenCalledTimes(2);
+  });
+
+  it('deletes once for two yeses inside one act before the reply', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const props = renderCards({ unregisterBankCard: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    fireEvent.press(screen.getByTestId('bank-card-delete-0'));
+    fireEvent.press(screen.getByTestId('bank-card-delete-0'));
+    const yeses = (alertCalls() as [string, string, { text: string; onPress?: () => void }[]][]).map(
+      ([, , buttons]) => buttons.find((b) => b.text === t('BCM_ALERT_DELETE_RESPONSE_YES'))!,
+    );
+    await act(async () => yeses.forEach((yes) => yes.onPress?.()));
+    expect(props.unregisterBankCard).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, msg: 'Bank card deleted' }));
   });
 
   it('runs the full-name gate for Add Bank Card, five cards bound or not', async () => {

@@ -4,20 +4,21 @@ import type { WalletTransferDirection } from '@/core/api/bodies';
 import type { Amount, Id } from '@/core/api/values';
 import type { goBackFrom } from '@/core/navigation/goBack';
 import { leaveGameTransfer } from '@/core/navigation/headers';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useWalletSelector } from '../store/state';
 import { getBalance, getThirdPartyGameBalance, transferThirdPartyGameWallet } from '../store/transferSlice';
 import type { WalletNavigation, WalletScreenProps } from '../shared/screen';
-import { GameTransferView, type GameTransferParams } from './GameTransferView';
+import { GameTransferView } from './GameTransferView';
 
-type Props = Omit<WalletScreenProps<GameTransferParams>, 'navigation'> & {
-  navigation: WalletNavigation & Parameters<typeof goBackFrom>[0];
+type Props = Omit<WalletScreenProps<'GameTransfer'>, 'navigation'> & {
+  navigation: WalletNavigation<'GameTransfer'> & Parameters<typeof goBackFrom>[0];
 };
 
 /** The one-game transfer with the main balance of the store; its way back shows the game window again. */
 export function GameTransferContainer(props: Props) {
   const { navigation, route } = props;
   const dispatch = useAppDispatch();
-  const balance = useAppSelector((s) => s.transfer.balance);
+  const balance = useWalletSelector((s) => s.transfer.balance);
   const operations = useMemo(
     () => ({
       getBalance: () => dispatch(getBalance()),

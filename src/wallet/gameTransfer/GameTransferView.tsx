@@ -6,34 +6,30 @@ import type { WalletTransferDirection } from '@/core/api/bodies';
 import type { Amount, Id } from '@/core/api/values';
 import { amtFmt } from '@/core/helpers/data';
 import { failureText } from '@/core/log';
+import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse, GameApiParams } from '@/core/types';
 import { Button } from '@/ui/components/Button';
 import { LoadingButton } from '@/ui/components/LoadingButton';
+import { useOnePress } from '@/ui/hooks';
 import { TransferIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import type { GameBalanceResult } from '../store/transferSlice';
 import { FormInput, formStyles } from '../shared/form';
-import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
+import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { gameTransferProblem, readAmount } from './gameTransferRules';
 
-/** The route parameters the game window's menu opens the screen with. */
-export interface GameTransferParams {
-  /** A translation key or a display text: shown through the translation service either way. */
-  gameName?: string;
-  /** Element 0 is the apiType of the game's wallet, sent as it came. */
-  apiParams?: GameApiParams;
-}
+export type { GameTransferParams } from '@/core/navigation/routeParams';
 
-export interface GameTransferViewProps extends WalletScreenProps<GameTransferParams> {
+export type GameTransferViewProps = WalletScreenProps<'GameTransfer'> & {
   balance: number;
   getBalance(): Promise<unknown>;
   getThirdPartyGameBalance(apiType: Id): Promise<GameBalanceResult>;
   transferThirdPartyGameWallet(amount: Amount, direction: WalletTransferDirection, apiType: Id): Promise<ApiResponse>;
   /** Shows the game window again and leaves this screen a second later. */
   returnToGame(): void;
-}
+};
 
 const BOX_LOOKS: readonly (readonly [string, string])[] = [
   [colors.primaryGradientStart, colors.secondaryGradientEnd],
@@ -63,14 +59,16 @@ export function GameTransferView(props: GameTransferViewProps) {
   const [gameBalance, setGameBalance] = useState(0);
   const [direction, setDirection] = useState<WalletTransferDirection>(0);
   const [amountText, setAmountText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  // The number of the latest game balance request: an earlier one's reply is dropped.
+  const asks = useRef(0);
   const live = useLatest(props);
 
   const loadGameBalance = async (type: Id | undefined) => {
     if (type === undefined) return;
+    const ask = ++asks.current;
     const reply = await live.current.getThirdPartyGameBalance(type);
-    if ('code' in reply && reply.code === 0) setGameBalance(Number(reply.data?.balance) || 0);
+    if (ask !== asks.current) return;
+    if ('code' in reply && reply.code === 0) setGameBalance(reply.data?.balance ?? 0);
   };
   const loadRef = useLatest(loadGameBalance);
 
@@ -84,8 +82,7 @@ export function GameTransferView(props: GameTransferViewProps) {
     void loadGameBalance(apiType);
   };
 
-  const begin = async () => {
-    if (sending.current) return;
+  const begin = useOnePress(async () => {
     const amount = readAmount(amountText);
     const problem = gameTransferProblem(amount, direction === 0 ? balance : gameBalance);
     if (problem || amount === null || apiType === undefined) {
@@ -93,27 +90,23 @@ export function GameTransferView(props: GameTransferViewProps) {
       reload();
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const reply = await props.transferThirdPartyGameWallet(amount, direction, apiType);
-      if (reply.code === 0) {
-        setAmountText('');
-        tell(t('REMINDER'), t('GAME_TRANSFER_SUCCESSFUL_CONFIRM'), [
-          { text: t('APP_LINK_CANCEL'), style: 'cancel' },
-          { text: t('APP_LINK_CONFIRM'), onPress: () => live.current.returnToGame() },
-        ]);
-      } else {
-        tell(t('REMINDER'), replyMessage(reply, i18n));
-      }
-    } catch (e) {
-      tell(t('REMINDER'), replyMessage({ msg: failureText(e) }, i18n));
-    } finally {
-      reload();
-      sending.current = false;
-      setBusy(false);
+    const reply = await props.transferThirdPartyGameWallet(amount, direction, apiType);
+    if (isLostReply(reply)) {
+      // The money may have moved: both balances are read again below, and the amount is not
+      // left ready for the same transfer.
+      setAmountText('');
+      tellReplyLost(i18n, 'REMINDER');
+    } else if (reply.code === 0) {
+      setAmountText('');
+      tell(t('REMINDER'), t('GAME_TRANSFER_SUCCESSFUL_CONFIRM'), [
+        { text: t('APP_LINK_CANCEL'), style: 'cancel' },
+        { text: t('APP_LINK_CONFIRM'), onPress: () => live.current.returnToGame() },
+      ]);
+    } else {
+      tell(t('REMINDER'), replyMessage(reply, i18n));
     }
-  };
+    reload();
+  });
 
   const walletName = (position: 0 | 1) => (direction === position ? t('GAME_TRANSFER_CENTRAL_WALLET') : gameName);
 
@@ -152,7 +145,7 @@ export function GameTransferView(props: GameTransferViewProps) {
         />
       </View>
 
-      <Button testID="game-transfer-begin" style={styles.begin} loading={busy} caption={t('GAME_TRANSFER_BEGIN_TRANSFER')} onPress={() => void begin()} />
+      <Button testID="game-transfer-begin" style={styles.begin} loading={begin.busy} caption={t('GAME_TRANSFER_BEGIN_TRANSFER')} onPress={() => void begin.press()} />
     </ScrollView>
   );
 }

@@ -1,8 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
+import type { GameBalanceResult } from '../store/transferSlice';
 import { GameTransferView, type GameTransferViewProps } from './GameTransferView';
 import { gameTransferProblem, readAmount } from './gameTransferRules';
 import { alerts, pressAlertButton, screenTestKit } from '../shared/testing/alerts';
@@ -107,13 +109,63 @@ describe('the one-game transfer', () => {
 
   it.each([
     ['a refusal', jest.fn(async () => ({ code: 1, msg: 'Insufficient balance' })), 'Insufficient balance'],
-    ['a transfer that got no reply', jest.fn(() => Promise.reject('Network Error: Failed to fetch')), t('LOGIN_FAIL')],
+    ['a transfer that got no usable reply', jest.fn(async () => failedReply('Request failed with status code 502')), 'Request failed with status code 502'],
   ])('shows %s and keeps the amount', async (_case, transferThirdPartyGameWallet, message) => {
     renderGameTransfer({ transferThirdPartyGameWallet });
     await act(async () => {});
     await transfer('100');
     expect(alerts()).toEqual([[t('REMINDER'), message]]);
     expect(screen.getByTestId('game-transfer-amount').props.value).toBe('100');
+  });
+
+  it('after a lost reply tells the member to check, empties the amount and reloads both balances', async () => {
+    const props = renderGameTransfer({ transferThirdPartyGameWallet: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+    await act(async () => {});
+    jest.mocked(props.getBalance).mockClear();
+    jest.mocked(props.getThirdPartyGameBalance).mockClear();
+    await transfer('100');
+    expect(alerts()).toEqual([[t('REMINDER'), t('COMMON_REPLY_LOST')]]);
+    expect(screen.getByTestId('game-transfer-amount').props.value).toBe('');
+    expect(props.getBalance).toHaveBeenCalledTimes(1);
+    expect(props.getThirdPartyGameBalance).toHaveBeenCalledWith('204');
+  });
+
+  it('sends one transfer for two presses inside one act before the reply', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const props = renderGameTransfer({ transferThirdPartyGameWallet: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('game-transfer-amount'), '100');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('game-transfer-begin'));
+      fireEvent.press(screen.getByTestId('game-transfer-begin'));
+    });
+    expect(props.transferThirdPartyGameWallet).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, msg: '' }));
+    expect(screen.queryByTestId('game-transfer-begin-spinner')).toBeNull();
+  });
+
+  it('sends the whole main balance into the game wallet', async () => {
+    const props = renderGameTransfer();
+    await act(async () => {});
+    await transfer('5000');
+    expect(props.transferThirdPartyGameWallet).toHaveBeenCalledWith(5000, 0, '204');
+  });
+
+  it('shows the game balance asked after a transfer, not an earlier reply that comes later', async () => {
+    const waiting: ((reply: GameBalanceResult) => void)[] = [];
+    const balanceOf = (balance: number): GameBalanceResult => ({
+      code: 0,
+      msg: '',
+      data: { balance, walletInfo: { thirdPartyAmount: balance, gameInfo: { enName: 'Rp.', rate: 1 } } },
+    });
+    renderGameTransfer({ getThirdPartyGameBalance: jest.fn(() => new Promise((answer) => waiting.push(answer))) });
+    await act(async () => {});
+    // The opening load is still under way when the transfer's reload asks again.
+    await transfer('100');
+    expect(waiting).toHaveLength(2);
+    await act(async () => waiting[1](balanceOf(2600)));
+    await act(async () => waiting[0](balanceOf(2500)));
+    expect(screen.getByTestId('game-transfer-game-balance')).toHaveTextContent('2,600');
   });
 
   it('sends one transfer however often Begin Transfer is pressed while it is out', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MoneyChangeRecord } from '@/core/api/replies';
+import type { MoneyChangeRecord } from '@/wallet/api/replies';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { maskCardNumbersIn } from '../shared/cards';
@@ -19,7 +19,7 @@ const DETAIL_ROWS: readonly [string, keyof MoneyChangeRecord][] = [
 ];
 
 /** One money record in detail; an account number in the remark shows masked. */
-export function AccountDetailContentView({ i18n, route }: WalletScreenProps<{ item?: MoneyChangeRecord }>) {
+export function AccountDetailContentView({ i18n, route }: WalletScreenProps<'AccountDetailContent'>) {
   const item = route.params?.item;
   return (
     <ScrollView style={styles.screen} testID="record-detail">

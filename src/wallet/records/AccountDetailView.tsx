@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MoneyChangeKind } from '@/core/api/bodies';
-import type { MoneyChangeRecord } from '@/core/api/replies';
+import type { MoneyChangeRecord } from '@/wallet/api/replies';
 import { BentoList } from '@/ui/components/BentoList';
 import { RadioGroup } from '@/ui/components/RadioGroup';
 import { FileIcon } from '@/ui/icons';
@@ -11,7 +11,7 @@ import { colors, fonts } from '@/ui/theme';
 import type { WalletScreenProps } from '../shared/screen';
 import { MONEY_CHANGE_CATEGORIES, TOP_UP_TAB, openedFromTopup, recordAmount } from './moneyRecords';
 
-export interface AccountDetailViewProps extends WalletScreenProps<{ from?: string }> {
+export interface AccountDetailViewProps extends WalletScreenProps<'AccountDetail'> {
   records: MoneyChangeRecord[] | null | undefined;
   getAccountOrderRecord(pageParam?: MoneyChangeKind): Promise<unknown>;
 }

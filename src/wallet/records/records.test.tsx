@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MoneyChangeRecord } from '@/core/api/replies';
+import type { MoneyChangeRecord } from '@/wallet/api/replies';
 import { translationService } from '@/i18n';
 import { AccountDetailContentView } from './AccountDetailContentView';
 import { AccountDetailView, type AccountDetailViewProps } from './AccountDetailView';

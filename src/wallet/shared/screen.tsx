@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loginFailureMessage } from '@/core/login/loginRules';
+import type { ScreenNavigation, ScreenProps, StackRouteName } from '@/core/navigation/routeParams';
 import type { TranslationService } from '@/i18n';
 import { Picture } from '@/images';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -9,24 +10,11 @@ import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { bankLogo, maskCardNumber } from './cards';
 
-/** What the wallet screens use of their stack's navigation handle. */
-export interface WalletNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+/** What the wallet screens use of their stack's navigation handle: the route's own, typed by its stacks. */
+export type WalletNavigation<R extends StackRouteName> = Pick<ScreenNavigation<R>, 'navigate' | 'goBack'>;
 
-export interface WalletRoute<P extends object = Record<string, unknown>> {
-  key: string;
-  name: string;
-  params?: Readonly<P>;
-}
-
-/** The props every wallet screen is given by its stack. */
-export interface WalletScreenProps<P extends object = Record<string, unknown>> {
-  navigation: WalletNavigation;
-  route: WalletRoute<P>;
-  i18n: TranslationService;
-}
+/** The props the stacks give the wallet screen of route R, its navigation handle narrowed to what it uses. */
+export type WalletScreenProps<R extends StackRouteName> = Omit<ScreenProps<R>, 'navigation'> & { navigation: WalletNavigation<R> };
 
 /**
  * The text shown for a reply: the server's `msg`, or, for a request that got no reply, the
@@ -34,6 +22,15 @@ export interface WalletScreenProps<P extends object = Record<string, unknown>> {
  */
 export function replyMessage(reply: { msg: unknown }, i18n: TranslationService): string {
   return loginFailureMessage(reply.msg, i18n.translate);
+}
+
+/**
+ * Tells the member that a change's reply was lost on the way: it may have been done, so the
+ * balance or the records are to be checked before trying again. The screen reloads what it
+ * shows; it never offers to send the request again.
+ */
+export function tellReplyLost(i18n: TranslationService, title = 'BCM_ALERT'): void {
+  tell(i18n.translate(title), i18n.translate('COMMON_REPLY_LOST'));
 }
 
 /** An alert with one text and the platform's OK button; a tap outside closes it unless told otherwise. */

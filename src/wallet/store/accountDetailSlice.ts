@@ -2,9 +2,9 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchAccountOrderRecord } from '@/core/api/requests';
+import { fetchAccountOrderRecord } from '@/wallet/api/requests';
 import type { MoneyChangeKind } from '@/core/api/bodies';
-import type { MoneyChangePage, MoneyChangeRecord } from '@/core/api/replies';
+import type { MoneyChangePage, MoneyChangeRecord } from '@/wallet/api/replies';
 import { runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';

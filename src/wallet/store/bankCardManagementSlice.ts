@@ -2,13 +2,12 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchUserBanks, unregisterBank } from '@/core/api/requests';
-import type { BankCard } from '@/core/api/replies';
+import { fetchUserBanks, unregisterBank } from '@/wallet/api/requests';
+import type { BankCard } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
-import { debugLog, failureText } from '@/core/log';
-import { refusal, runGuarded } from '@/core/store/operation';
+import { FAILED_REPLY_CODE, refusal, runChange, runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
-import { dataOf, noReply, type Outcome } from './replies';
+import { dataOf, type Outcome } from './replies';
 
 export interface BankCardManagementState {
   /** Null after a list reply without `userBanks`; the screens read it as no card. */
@@ -56,21 +55,18 @@ export const getUserBankCards = (): AppThunk<Promise<void>> => async (dispatch) 
 };
 
 /**
- * Deletes a card, then reloads the list. Resolves to the deletion's own outcome: its code and
- * `msg` (a refused deletion posts nothing more), or code -999 and the failure text when the
- * deletion got no reply. A deletion whose list reload fails is still reported as done.
+ * Deletes a card, then reloads the list. Resolves to the deletion's own reply (a refused
+ * deletion posts nothing more), or the failed reply (code -999, the failure text; marked lost
+ * when the reply was lost) when the deletion got no reply. A deletion whose list reload fails
+ * is still reported as done.
  */
 export const unregisterBankCard = (id: Id): AppThunk<Promise<Outcome>> => async (dispatch) => {
-  let deleted: Outcome;
-  try {
-    const reply = await unregisterBank(id);
-    deleted = { code: reply.code, msg: reply.msg };
-  } catch (e) {
-    debugLog('unregisterBankCard failed: ', failureText(e));
+  const deleted = await runChange('unregisterBankCard failed: ', () => unregisterBank(id));
+  if (deleted.code === FAILED_REPLY_CODE) {
     dispatch(setUnregisterBankCardResult('fail'));
-    return noReply(failureText(e));
+    return deleted;
   }
-  if (deleted.code !== 0) return deleted;
+  if (deleted.code !== 0) return { code: deleted.code, msg: deleted.msg };
   await runGuarded(
     'unregisterBankCard failed: ',
     async () => {
@@ -81,5 +77,5 @@ export const unregisterBankCard = (id: Id): AppThunk<Promise<Outcome>> => async 
     },
     () => dispatch(setUnregisterBankCardResult('fail')),
   );
-  return deleted;
+  return { code: deleted.code, msg: deleted.msg };
 };

@@ -1,14 +1,7 @@
 import type { ApiResponse } from '@/core/types';
 
-// What the wallet's operations make of a request that got no usable reply.
-
-/** The code of the made-up reply of a request that failed in transport (no reply came). */
-export const NO_REPLY_CODE = -999;
-
-/** A reply standing for a failed request: its `msg` is the failure text, so callers can show it. */
-export function noReply(msg: string): ApiResponse<never> {
-  return { code: NO_REPLY_CODE, data: null, msg };
-}
+// What the wallet's operations read of a reply. A request that got no usable reply resolves
+// to the failed reply of `@/core/store/operation` (`failedReply`, `runChange`).
 
 /** A reply's `data`; a reply without one fails here like a broken reply. */
 export function dataOf<T>(reply: ApiResponse<T>): T {

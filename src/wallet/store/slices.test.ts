@@ -25,6 +25,7 @@ import {
   initialState as bindInitial,
 } from './withdrawBindSlice';
 import { getAvailableBalance, getUserRealName, withdraw, withdrawReducer, withdrawn, initialState as withdrawInitial } from './withdrawSlice';
+import { isLostReply } from '@/core/store/operation';
 import { logged, walletServer } from './testing/walletServer';
 
 const kit = walletServer();
@@ -274,14 +275,37 @@ describe('the main balance and the game wallets', () => {
     expect(logged()).toEqual([expect.stringMatching(/^fetchThirdPartyGameBalance failed: /)]);
   });
 
-  it('transfers as given, changing no state, and rejects with the failure text without logging it', async () => {
+  it('transfers as given, changing no state, and resolves a dropped reply to the lost failed reply, logged', async () => {
     await expect(run(transferThirdPartyGameWallet(150, 0, 204))).resolves.toMatchObject({ code: 0 });
     expect(await kit.sent()).toEqual([{ method: 'Transfer', body: { amount: 150, direction: 0, apiType: 204 } }]);
     expect((await kit.wallet()).games[204]).toBe(25150);
     await kit.setFault({ method: 'Transfer', drop: true });
-    await expect(run(transferThirdPartyGameWallet(150, 0, 204))).rejects.toEqual(NETWORK);
-    expect(logged()).toEqual([]);
+    const lost = await run(transferThirdPartyGameWallet(150, 0, 204));
+    expect(lost).toEqual({ code: -999, data: null, msg: NETWORK });
+    expect(isLostReply(lost)).toBe(true);
+    expect(logged()).toEqual([expect.stringMatching(/^transferThirdPartyGameWallet failed: .*Network/)]);
     expect(kit.dispatched('TransferState')).toEqual([]);
+  });
+});
+
+describe('every change resolves to one reply', () => {
+  const form = { bankType: 16, bankName: 'Mandiri', bankNum: '1234567890', bankAddress: 'Not necessary', sPwd: PAYMENT_PASSWORD };
+  it.each<[string, string, () => unknown]>([
+    ['withdraw', 'Withdraw', () => withdraw('20000', PAYMENT_PASSWORD, 15)],
+    ['topupViaBankTransfer', 'BankRecharge', () => topupViaBankTransfer({ amount: '50000', bankId: 15 })],
+    ['cancelBankTransfer', 'CancelRechargeMoney', () => cancelBankTransfer('TR1')],
+    ['registerBankCard', 'BindBankInfo', () => registerBankCard(form)],
+    ['unregisterBankCard', 'DeleteBank', () => unregisterBankCard(1)],
+    ['transferThirdPartyGameWallet', 'Transfer', () => transferThirdPartyGameWallet(150, 0, 204)],
+  ])('%s: a dropped reply is lost, an HTTP 502 is not', async (_name, method, call) => {
+    await kit.setFault({ method, drop: true, times: 1 });
+    const dropped = await run(call() as never);
+    expect(dropped).toMatchObject({ code: -999, msg: NETWORK });
+    expect(isLostReply(dropped)).toBe(true);
+    await kit.setFault({ method, status: 502, times: 1 });
+    const failed = await run(call() as never);
+    expect(failed).toMatchObject({ code: -999, msg: expect.stringContaining('502') });
+    expect(isLostReply(failed)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-// The wallet's seven state slices, each in its own module; the store registers their reducers.
+// The wallet's seven state slices, each in its own module; `state.ts` injects their reducers into the store.
 
 export { topupBankReducer } from './topupBankSlice';
 export { accountDetailReducer } from './accountDetailSlice';

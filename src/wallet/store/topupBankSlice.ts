@@ -3,14 +3,14 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { cancelRechargeMoney, isRecharging, topupViaBankTrans } from '@/core/api/requests';
-import type { RechargeOrder, RechargeStatus } from '@/core/api/replies';
+import { cancelRechargeMoney, isRecharging, notifyTopupComplete, topupViaBankTrans } from '@/wallet/api/requests';
+import type { RechargeOrder, RechargeStatus } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { debugLog } from '@/core/log';
-import { runGuarded } from '@/core/store/operation';
+import { failedReply, runChange, runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
-import { dataOf, noReply } from './replies';
+import { dataOf } from './replies';
 
 export interface TopupBankState {
   details: RechargeOrder | null;
@@ -50,35 +50,31 @@ export const checkRecharging = (): AppThunk<Promise<ApiResponse<RechargeStatus>>
       }
       return reply;
     },
-    noReply,
+    (text) => failedReply(text),
   );
 
-/** Creates an order and keeps it; a failure comes back as a reply of code -999, so the form can show it. */
+/** Creates an order and keeps it; a failure comes back as the failed reply (code -999), so the form can show it. */
 export const topupViaBankTransfer =
   ({ amount, bankId }: { amount: Amount; bankId: Id }): AppThunk<Promise<ApiResponse<RechargeOrder>>> =>
   (dispatch) =>
-    runGuarded(
-      'topupViaBankTransfer failed: ',
-      async () => {
-        const reply = await topupViaBankTrans(amount, bankId);
-        if (reply.code === 0) dispatch(setRechargeDetails(reply.data ?? null));
-        return reply;
-      },
-      noReply,
-    );
+    runChange('topupViaBankTransfer failed: ', async () => {
+      const reply = await topupViaBankTrans(amount, bankId);
+      if (reply.code === 0) dispatch(setRechargeDetails(reply.data ?? null));
+      return reply;
+    });
 
 /**
  * Cancels the pending order; on code 0 the order is cleared. A refusal is logged with its `msg`
  * and a failure with its text; either way the caller gets the reply (code -999 after a failure).
  */
 export const cancelBankTransfer = (serialId: Id): AppThunk<Promise<ApiResponse>> => (dispatch) =>
-  runGuarded(
-    'cancelBankTransfer failed: ',
-    async () => {
-      const reply = await cancelRechargeMoney(serialId);
-      if (reply.code === 0) dispatch(resetState());
-      else debugLog('cancelBankTransfer failed: ', reply.msg);
-      return reply;
-    },
-    noReply,
-  );
+  runChange('cancelBankTransfer failed: ', async () => {
+    const reply = await cancelRechargeMoney(serialId);
+    if (reply.code === 0) dispatch(resetState());
+    else debugLog('cancelBankTransfer failed: ', reply.msg);
+    return reply;
+  });
+
+/** Tells the server that the member has made the transfer of the pending order; resolves to its reply or the failed reply. */
+export const notifyTransferDone = (): AppThunk<Promise<ApiResponse>> => () =>
+  runChange('notifyTopupComplete failed: ', () => notifyTopupComplete());

@@ -2,8 +2,8 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchThirdPartyTopupChannels, fetchThirdPartyTopupGroups, fetchTopupBanks } from '@/core/api/requests';
-import type { DepositChannel, DepositGroup, PaymentBank } from '@/core/api/replies';
+import { fetchThirdPartyTopupChannels, fetchThirdPartyTopupGroups, fetchTopupBanks } from '@/wallet/api/requests';
+import type { DepositChannel, DepositGroup, PaymentBank } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
 import { runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';

@@ -3,16 +3,11 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import {
-  fetchBalance,
-  fetchThirdPartyGameBalance,
-  fetchThirdPartyWallets,
-  transferThirdPartyWallet,
-} from '@/core/api/requests';
+import { fetchBalance, fetchThirdPartyGameBalance, fetchThirdPartyWallets, transferThirdPartyWallet } from '@/wallet/api/requests';
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletBalance, GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletBalance, GameWalletCategory } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
-import { runGuarded } from '@/core/store/operation';
+import { runChange, runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
 
@@ -65,8 +60,8 @@ export type GameBalanceResult = ApiResponse<GameWalletBalance> | Record<string, 
 export const getThirdPartyGameBalance = (apiType: Id): AppThunk<Promise<GameBalanceResult>> => () =>
   runGuarded('fetchThirdPartyGameBalance failed: ', () => fetchThirdPartyGameBalance(apiType), (): GameBalanceResult => ({}));
 
-/** Moves money between the main wallet and a game wallet; a failure rejects with its text, unlogged. */
+/** Moves money between the main wallet and a game wallet; a failure comes back as the failed reply (code -999). */
 export const transferThirdPartyGameWallet =
   (amount: Amount, direction: WalletTransferDirection, apiType: Id): AppThunk<Promise<ApiResponse>> =>
   () =>
-    transferThirdPartyWallet(amount, direction, apiType);
+    runChange('transferThirdPartyGameWallet failed: ', () => transferThirdPartyWallet(amount, direction, apiType));

@@ -2,12 +2,11 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { bindBankInfo, fetchRealName } from '@/core/api/requests';
+import { bindBankInfo, fetchRealName } from '@/wallet/api/requests';
 import type { Id } from '@/core/api/values';
-import { runGuarded } from '@/core/store/operation';
+import { runChange, runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
-import { noReply } from './replies';
 
 export interface WithdrawBindState {
   registerBankCardStatusCode: number | null;
@@ -72,19 +71,15 @@ export const withdrawBindReducer = createReducer(initialState, (builder) => {
     });
 });
 
-/** Binds a card; a failure comes back as a reply of code -999, so the form can show it. */
+/** Binds a card; a failure comes back as the failed reply (code -999), so the form can show it. */
 export const registerBankCard =
   ({ bankType, bankName, bankNum, bankAddress, sPwd }: BankCardRegistration): AppThunk<Promise<ApiResponse>> =>
   (dispatch) =>
-    runGuarded(
-      'bindBankInfo failed: ',
-      async () => {
-        const reply = await bindBankInfo(bankType, bankName, bankNum, bankAddress, sPwd);
-        if (reply.code === 0) dispatch(setRegisterBankCard(reply.code, reply.msg ?? null));
-        return reply;
-      },
-      noReply,
-    );
+    runChange('bindBankInfo failed: ', async () => {
+      const reply = await bindBankInfo(bankType, bankName, bankNum, bankAddress, sPwd);
+      if (reply.code === 0) dispatch(setRegisterBankCard(reply.code, reply.msg ?? null));
+      return reply;
+    });
 
 /** The member's full name for the card holder; after a failure, nothing. */
 export const getUserRealName = (): AppThunk<Promise<ApiResponse<string> | undefined>> => (dispatch) =>

@@ -2,12 +2,11 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchAvailableBalance, fetchRealName, withdrawRequest } from '@/core/api/requests';
+import { fetchAvailableBalance, fetchRealName, withdrawRequest } from '@/wallet/api/requests';
 import type { Amount, Id } from '@/core/api/values';
-import { runGuarded } from '@/core/store/operation';
+import { failedReply, runChange, runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
-import { noReply } from './replies';
 
 export interface WithdrawState {
   realName: string | null;
@@ -41,21 +40,17 @@ export const withdrawReducer = createReducer(initialState, (builder) => {
 });
 
 /**
- * Asks for a withdrawal; the arguments go to the server as given. A failure comes back as a
- * reply of code -999, so the screen can show it.
+ * Asks for a withdrawal; the arguments go to the server as given. A failure comes back as the
+ * failed reply (code -999, marked when the reply was lost), so the screen can show it.
  */
 export const withdraw =
   (amount: Amount, moneyPassword: string, bankId: Id): AppThunk<Promise<ApiResponse>> =>
   (dispatch) =>
-    runGuarded(
-      'withdraw failed: ',
-      async () => {
-        const reply = await withdrawRequest(amount, moneyPassword, bankId);
-        if (reply.code === 0) dispatch(withdrawn());
-        return reply;
-      },
-      noReply,
-    );
+    runChange('withdraw failed: ', async () => {
+      const reply = await withdrawRequest(amount, moneyPassword, bankId);
+      if (reply.code === 0) dispatch(withdrawn());
+      return reply;
+    });
 
 /** The member's full name (empty while none is bound); a failure comes back as a reply of code -999. */
 export const getUserRealName = (): AppThunk<Promise<ApiResponse<string>>> => (dispatch) =>
@@ -66,7 +61,7 @@ export const getUserRealName = (): AppThunk<Promise<ApiResponse<string>>> => (di
       if (reply.code === 0) dispatch(setUserRealName(reply.data ?? null));
       return reply;
     },
-    noReply,
+    (text) => failedReply(text),
   );
 
 /** The withdrawable amount: the reply's `data`, whatever its code. */

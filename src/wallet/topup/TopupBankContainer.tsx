@@ -4,10 +4,10 @@ import type { Amount, Id } from '@/core/api/values';
 import { useAppDispatch } from '@/core/store/hooks';
 import { cancelBankTransfer, checkRecharging, resetState, topupViaBankTransfer } from '../store/topupBankSlice';
 import type { WalletScreenProps } from '../shared/screen';
-import { TopupBankView, type TopupBankParams } from './TopupBankView';
+import { TopupBankView } from './TopupBankView';
 
 /** The bank-transfer form with the pending-order slice's operations. */
-export function TopupBankContainer(props: WalletScreenProps<TopupBankParams>) {
+export function TopupBankContainer(props: WalletScreenProps<'TopupBank'>) {
   const dispatch = useAppDispatch();
   const operations = useMemo(
     () => ({

@@ -1,23 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { RechargeOrder, RechargeStatus } from '@/core/api/replies';
+import type { RechargeOrder, RechargeStatus } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { debugLog } from '@/core/log';
+import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { Button } from '@/ui/components/Button';
+import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { digitsOnly } from '../shared/cards';
 import { FormInput, FormRow, formStyles } from '../shared/form';
-import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
+import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { TOPUP_BANK_MIN_AMOUNT, topupProblem } from './topupRules';
 
-export interface TopupBankParams {
-  bankId?: Id;
-  bankName?: string;
-}
-
-export interface TopupBankViewProps extends WalletScreenProps<TopupBankParams> {
+export interface TopupBankViewProps extends WalletScreenProps<'TopupBank'> {
   topupViaBankTransfer(order: { amount: Amount; bankId: Id }): Promise<ApiResponse<RechargeOrder>>;
   checkRecharging(): Promise<ApiResponse<RechargeStatus>>;
   resetState(): void;
@@ -30,8 +27,6 @@ export function TopupBankView(props: TopupBankViewProps) {
   const t = i18n.translate;
   const bankId = route.params?.bankId;
   const [amount, setAmount] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     resetState();
@@ -40,9 +35,18 @@ export function TopupBankView(props: TopupBankViewProps) {
 
   const remind = (message: string) => tell(t('TOPUP_BANK_REMINDER'), message, [{ text: t('TOPUP_BANK_AGREE') }]);
 
+  /** After a lost reply the order may exist (or the old one be cancelled): the pending order is read again. */
+  const replyLost = async () => {
+    setAmount('');
+    tellReplyLost(i18n, 'TOPUP_BANK_REMINDER');
+    await props.checkRecharging();
+  };
+
   const createOrder = async (): Promise<void> => {
     const reply = await props.topupViaBankTransfer({ amount, bankId: bankId! });
-    if (reply.code === 0) {
+    if (isLostReply(reply)) {
+      await replyLost();
+    } else if (reply.code === 0) {
       setAmount('');
       navigation.navigate('TopupComplete');
     } else {
@@ -56,6 +60,7 @@ export function TopupBankView(props: TopupBankViewProps) {
       const cancelFirst = async () => {
         const cancelled = await props.cancelBankTransfer(pending.serialId);
         if (cancelled.code === 0) await createOrder();
+        else if (isLostReply(cancelled)) await replyLost();
         else tell(t('TOPUP_BANK_WARNING'), replyMessage(cancelled, i18n));
       };
       tell(
@@ -69,32 +74,23 @@ export function TopupBankView(props: TopupBankViewProps) {
       );
     });
 
-  const submit = async () => {
-    Keyboard.dismiss();
-    if (sending.current) return;
+  const submit = useOnePress(async () => {
     const problem = topupProblem(amount, bankId);
     if (problem) {
       remind(t(problem.key, problem.values));
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const status = await props.checkRecharging();
-      // Only the code: the order's account, holder and amount stay out of the log.
-      debugLog('checkRecharging code: ', status.code);
-      if (status.code !== 0) {
-        remind(replyMessage(status, i18n));
-        return;
-      }
-      const pending = status.data?.isRecharge ? status.data.rechargeContent : null;
-      if (pending) await replacePending(pending);
-      else await createOrder();
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const status = await props.checkRecharging();
+    // Only the code: the order's account, holder and amount stay out of the log.
+    debugLog('checkRecharging code: ', status.code);
+    if (status.code !== 0) {
+      remind(replyMessage(status, i18n));
+      return;
     }
-  };
+    const pending = status.data?.isRecharge ? status.data.rechargeContent : null;
+    if (pending) await replacePending(pending);
+    else await createOrder();
+  });
 
   return (
     <View style={formStyles.screen} testID="topup-bank-screen">
@@ -112,7 +108,10 @@ export function TopupBankView(props: TopupBankViewProps) {
           />
         </FormRow>
       </View>
-      <Button testID="topup-bank-submit" style={formStyles.submit} loading={busy} caption={t('TOPUP_BANK_CONFIRM_SUBMIT')} onPress={() => void submit()} />
+      <Button testID="topup-bank-submit" style={formStyles.submit} loading={submit.busy} caption={t('TOPUP_BANK_CONFIRM_SUBMIT')} onPress={() => {
+          Keyboard.dismiss();
+          void submit.press();
+        }} />
     </View>
   );
 }

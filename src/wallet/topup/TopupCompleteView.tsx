@@ -1,21 +1,25 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
-import type { RechargeOrder } from '@/core/api/replies';
+import type { RechargeOrder } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
+import { PICTURES } from '@/core/constants/pictures';
 import { getUtcTime } from '@/core/helpers/dates';
-import { failureText } from '@/core/log';
+import { isLostReply } from '@/core/store/operation';
+import { Picture } from '@/images';
 import { goBackFrom } from '@/core/navigation/goBack';
+import { CancelTopupButton } from '@/core/navigation/headers';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { ApiResponse } from '@/core/types';
 import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
 import { Button } from '@/ui/components/Button';
+import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import { Notes, formStyles } from '../shared/form';
-import { replyMessage, tell, type WalletNavigation, type WalletScreenProps } from '../shared/screen';
+import { replyMessage, tell, tellReplyLost, type WalletNavigation, type WalletScreenProps } from '../shared/screen';
 import { formatRupiah } from './formatRupiah';
 
 /** The receiving account of an order paid by QRIS code. */
@@ -24,13 +28,15 @@ export const AMOUNT_ALERT_DELAY_MS = 500;
 export const COPY_TOAST_MS = 1000;
 export const COMPLETE_ALERT_DELAY_MS = 1000;
 
-type StackNavigation = WalletNavigation & Parameters<typeof goBackFrom>[0] & { setParams(params: object): void; popToTop(): void };
+type StackNavigation = Pick<ScreenNavigation<'TopupComplete'>, 'navigate' | 'goBack' | 'setOptions' | 'popToTop'> & Parameters<typeof goBackFrom>[0];
 
-export interface TopupCompleteViewProps extends Omit<WalletScreenProps, 'navigation'> {
+export interface TopupCompleteViewProps extends Omit<WalletScreenProps<'TopupComplete'>, 'navigation'> {
   navigation: StackNavigation;
   details: RechargeOrder | null;
   cancelBankTransfer(serialId: Id): Promise<ApiResponse>;
   notifyTopupComplete(): Promise<ApiResponse>;
+  /** Reads the pending order again (after a cancel whose reply was lost). */
+  checkRecharging(): Promise<unknown>;
 }
 
 interface Row {
@@ -49,7 +55,6 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
   const [toast, setToast] = useState(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const completeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const busy = useRef({ cancel: false, complete: false });
   const latest = useLatest(props);
   const hasOrder = props.details !== null;
 
@@ -90,27 +95,31 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
     return () => subscription.remove();
   }, [hasOrder, order.serialId, navigation]);
 
-  // The header's cancel button starts this: the order is cancelled, and the screen left only when it is.
+  // The header's cancel button, once the order shows, starts this: the order is cancelled, and the
+  // screen left only when it is. The screen puts the button into its own header, bound to this order.
+  const { press: cancelOrder } = useOnePress(async (serialId: Id) => {
+    const reply = await latest.current.cancelBankTransfer(serialId);
+    if (reply.code === 0) {
+      tell(t('BCM_ALERT'), t('TOPUP_COMPLETE_CANCEL'));
+      goBackFrom(latest.current.navigation, latest.current.route.key);
+    } else if (isLostReply(reply)) {
+      // The order may be cancelled: it is read again, and the member told to look.
+      tellReplyLost(i18n);
+      void latest.current.checkRecharging();
+    } else {
+      tell(t('BCM_ALERT'), replyMessage(reply, i18n));
+    }
+  });
   useEffect(() => {
     const serialId = order.serialId;
     if (!hasOrder || serialId === undefined) return;
     const cancelShownOrder = async () => {
-      if (busy.current.cancel) return;
-      busy.current.cancel = true;
-      try {
-        const reply = await latest.current.cancelBankTransfer(serialId);
-        if (reply.code === 0) {
-          tell(t('BCM_ALERT'), t('TOPUP_COMPLETE_CANCEL'));
-          goBackFrom(latest.current.navigation, latest.current.route.key);
-        } else {
-          tell(t('BCM_ALERT'), replyMessage(reply, i18n));
-        }
-      } finally {
-        busy.current.cancel = false;
-      }
+      await cancelOrder(serialId);
     };
-    navigation.setParams({ cancelBankTransfer: cancelShownOrder });
-  }, [hasOrder, order.serialId, navigation, latest, t, i18n]);
+    navigation.setOptions({
+      headerRight: () => <CancelTopupButton navigation={navigation} route={route} i18n={i18n} onCancel={cancelShownOrder} />,
+    });
+  }, [hasOrder, order.serialId, navigation, route, i18n, cancelOrder]);
 
   useEffect(
     () => () => {
@@ -127,29 +136,24 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
     toastTimer.current = setTimeout(() => setToast(false), COPY_TOAST_MS);
   };
 
-  const complete = async () => {
-    if (busy.current.complete) return;
-    busy.current.complete = true;
-    try {
-      const reply = await props.notifyTopupComplete();
-      if (reply.code !== 0) {
-        tell(t('BCM_ALERT'), replyMessage(reply, i18n));
-        return;
-      }
-      completeTimer.current = setTimeout(
-        () =>
-          tell(t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE'), [
-            { text: t('TOP_UP_NO_GO_TO'), onPress: () => navigation.goBack() },
-            { text: t('TOP_UP_GO_TO'), onPress: () => navigation.navigate('AccountDetail', { from: route.name }) },
-          ]),
-        COMPLETE_ALERT_DELAY_MS,
-      );
-    } catch (e) {
-      tell(t('BCM_ALERT'), replyMessage({ msg: failureText(e) }, i18n));
-    } finally {
-      busy.current.complete = false;
+  // One report per press; the press stays under way until its alert shows, so a second press
+  // meanwhile neither posts again nor stacks a second alert.
+  const complete = useOnePress(async () => {
+    const reply = await props.notifyTopupComplete();
+    if (reply.code !== 0) {
+      tell(t('BCM_ALERT'), replyMessage(reply, i18n));
+      return;
     }
-  };
+    await new Promise<void>((shown) => {
+      completeTimer.current = setTimeout(() => {
+        tell(t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE'), [
+          { text: t('TOP_UP_NO_GO_TO'), onPress: () => navigation.goBack() },
+          { text: t('TOP_UP_GO_TO'), onPress: () => navigation.navigate('AccountDetail', { from: route.name }) },
+        ]);
+        shown();
+      }, COMPLETE_ALERT_DELAY_MS);
+    });
+  });
 
   const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   const rows: Row[] = [
@@ -190,9 +194,7 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
                 {row.id === 'holder' && order.bankNum === QR_PAYMENT ? (
                   <View style={[formStyles.row, styles.row]}>
                     <Text style={styles.label}>{t('QRCODE')}</Text>
-                    <View testID="topup-complete-qris">
-                      <QRCode value="QRIS" size={200} />
-                    </View>
+                    <Picture name={PICTURES.qris} width={200} testID="topup-complete-qris" accessibilityLabel={t('QRCODE')} />
                   </View>
                 ) : null}
               </React.Fragment>
@@ -205,7 +207,7 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
           <Text style={styles.danger}>{`${formatRupiah(order.amount)} `}</Text>
           {t('TOPUP_COMPLETE_TRANSFER_DECIMAL')}
         </Text>
-        <Button testID="topup-complete-done" style={styles.done} caption={t('TOPUP_COMPLETE_TRANSACTION_DONE')} onPress={() => void complete()} />
+        <Button testID="topup-complete-done" style={styles.done} caption={t('TOPUP_COMPLETE_TRANSACTION_DONE')} loading={complete.busy} onPress={() => void complete.press()} />
         <Notes keys={['TOPUP_COMPLETE_MESSAGE_1', 'TOPUP_COMPLETE_MESSAGE_2', 'TOPUP_COMPLETE_MESSAGE_3']} t={t} />
       </ScrollView>
       <ToasterAnimation isHidden={!toast} testID="topup-complete-toast">

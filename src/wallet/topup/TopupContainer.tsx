@@ -6,7 +6,7 @@ import type { WalletScreenProps } from '../shared/screen';
 import { TopupView } from './TopupView';
 
 /** The top-up screen with the top-up slice's loads. */
-export function TopupContainer(props: WalletScreenProps) {
+export function TopupContainer(props: WalletScreenProps<'Topup'>) {
   const dispatch = useAppDispatch();
   const operations = useMemo(
     () => ({ getTopupBanks: () => dispatch(getTopupBanks()), getTopupGroups: () => dispatch(getTopupGroups()) }),

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DepositGroup, PaymentBank } from '@/core/api/replies';
+import type { DepositGroup, PaymentBank } from '@/wallet/api/replies';
 import type { Id } from '@/core/api/values';
 import { matchesPattern } from '@/core/helpers/data';
 import type { TranslationService } from '@/i18n';
@@ -20,7 +20,7 @@ export interface DepositMethod {
   groupId: Id;
 }
 
-export interface TopupViewProps extends WalletScreenProps {
+export interface TopupViewProps extends WalletScreenProps<'Topup'> {
   getTopupBanks(): Promise<PaymentBank[] | null | undefined>;
   getTopupGroups(): Promise<DepositGroup[] | null | undefined>;
 }
@@ -50,12 +50,12 @@ export function TopupView({ i18n, navigation, getTopupBanks, getTopupGroups }: T
 }
 
 /** The list of the chosen method: bank transfer, the only one offered. */
-export function TopupMethodList(props: { i18n: TranslationService; navigation: WalletNavigation; selectedGroup: number; banks: PaymentBank[] }) {
+export function TopupMethodList(props: { i18n: TranslationService; navigation: WalletNavigation<'Topup'>; selectedGroup: number; banks: PaymentBank[] }) {
   return props.selectedGroup === 0 ? <TopupBankList {...props} /> : null;
 }
 
 /** The receiving banks; a row opens the bank-transfer form for its bank. */
-export function TopupBankList({ i18n, navigation, banks }: { i18n: TranslationService; navigation: WalletNavigation; banks: PaymentBank[] }) {
+export function TopupBankList({ i18n, navigation, banks }: { i18n: TranslationService; navigation: WalletNavigation<'Topup'>; banks: PaymentBank[] }) {
   const t = i18n.translate;
   const rows = distinctBanks(banks);
   return (

@@ -3,10 +3,12 @@ import React from 'react';
 import { Alert, BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PaymentBank, RechargeOrder } from '@/core/api/replies';
-import { BANK_ICON } from '@/core/constants/pictures';
+import type { PaymentBank, RechargeOrder } from '@/wallet/api/replies';
+import { BANK_ICON, PICTURES } from '@/core/constants/pictures';
+import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
+import { pictureSource } from '@/images/pictureSource';
 import { formatRupiah } from './formatRupiah';
 import { TopupBankView, type TopupBankViewProps } from './TopupBankView';
 import { TopupCompleteView, type TopupCompleteViewProps } from './TopupCompleteView';
@@ -23,6 +25,10 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 it('formats amounts as Indonesian Rupiah, digit texts included', () => {
   expect(formatRupiah(50037)).toBe('Rp\u00a050.037,00');
   expect(formatRupiah('1234567.5')).toBe('Rp\u00a01.234.567,50');
+});
+
+it.each([[undefined], [null], [''], ['abc'], [Number.NaN]])('formats no amount (%p) as the empty text', (n) => {
+  expect(formatRupiah(n)).toBe('');
 });
 
 describe('the top-up method choice', () => {
@@ -147,6 +153,41 @@ describe('the bank-transfer form', () => {
     expect(props.topupViaBankTransfer).not.toHaveBeenCalled();
   });
 
+  it('checks and orders once for two presses inside one act before the replies', async () => {
+    let answer!: (reply: ApiResponse<RechargeOrder>) => void;
+    const props = renderForm({ topupViaBankTransfer: jest.fn(() => new Promise<ApiResponse<RechargeOrder>>((resolve) => (answer = resolve))) });
+    fireEvent.changeText(screen.getByTestId('topup-bank-amount'), '50000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topup-bank-submit'));
+      fireEvent.press(screen.getByTestId('topup-bank-submit'));
+    });
+    expect(props.checkRecharging).toHaveBeenCalledTimes(1);
+    expect(props.topupViaBankTransfer).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, data: ORDER, msg: '' }));
+    expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost reply of the order reads the pending order again and tells the member to check', async () => {
+    const props = renderForm({ topupViaBankTransfer: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+    await submit('50000');
+    expect(alerts()).toEqual([[t('TOPUP_BANK_REMINDER'), t('COMMON_REPLY_LOST')]]);
+    expect(props.checkRecharging).toHaveBeenCalledTimes(2);
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('topup-bank-amount').props.value).toBe('');
+  });
+
+  it('after a lost reply of the pending order’s cancel orders nothing and reads the pending order again', async () => {
+    const props = renderForm({
+      checkRecharging: jest.fn(async () => ({ code: 0, data: { isRecharge: true, rechargeContent: ORDER }, msg: '' })),
+      cancelBankTransfer: jest.fn(async () => failedReply('Network Error: Failed to fetch', true)),
+    });
+    await submit('60000');
+    await pressAlertButton(t('TOPUP_BANK_CONFIRM'));
+    expect(alerts().at(-1)).toEqual([t('TOPUP_BANK_REMINDER'), t('COMMON_REPLY_LOST')]);
+    expect(props.topupViaBankTransfer).not.toHaveBeenCalled();
+    expect(props.checkRecharging).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the button busy until the order is answered, and shows a refused order with the amount kept', async () => {
     let answer!: (reply: ApiResponse<RechargeOrder>) => void;
     const props = renderForm({ topupViaBankTransfer: jest.fn(() => new Promise<ApiResponse<RechargeOrder>>((resolve) => (answer = resolve))) });
@@ -162,32 +203,42 @@ describe('the bank-transfer form', () => {
 
 type Back = () => boolean;
 
+/** The stack's handle as the pending order uses it, on a stack of the home page, the form and the order. */
+function pendingNavigation(): TopupCompleteViewProps['navigation'] {
+  const state = { key: 'stack', routes: [{ key: 'home' }, { key: 'form' }, { key: 'pending' }] };
+  return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn(), getState: () => state, dispatch: jest.fn() };
+}
+
 function renderOrder(overrides: Partial<TopupCompleteViewProps> = {}) {
   let back: Back = () => false;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back = handler as Back;
     return { remove: jest.fn() };
   });
-  const state = { key: 'stack', routes: [{ key: 'home' }, { key: 'form' }, { key: 'pending' }] };
   const props: TopupCompleteViewProps = {
     i18n: translationService,
-    navigation: {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      setParams: jest.fn(),
-      getState: () => state,
-      dispatch: jest.fn(),
-    },
+    navigation: pendingNavigation(),
     route: { key: 'pending', name: 'TopupComplete' },
     details: ORDER,
     cancelBankTransfer: jest.fn(async () => ({ code: 0, msg: 'Order cancelled' })),
     notifyTopupComplete: jest.fn(async () => ({ code: 0, msg: '' })),
+    checkRecharging: jest.fn(async () => undefined),
     ...overrides,
   };
   render(<TopupCompleteView {...props} />);
-  const published = () => (props.navigation.setParams as jest.Mock).mock.calls.at(-1)[0].cancelBankTransfer as () => Promise<void>;
-  return { props, back: () => back(), published };
+  /** The header the screen has set for itself, drawn as the stack would draw it. */
+  const header = () => {
+    const calls = (props.navigation.setOptions as jest.Mock).mock.calls;
+    const headerRight = calls.at(-1)?.[0].headerRight as (() => React.ReactElement) | undefined;
+    return headerRight ? render(headerRight()) : undefined;
+  };
+  /** The cancel that the screen bound into its header's button, called as the button calls it. */
+  const published = () => {
+    const calls = (props.navigation.setOptions as jest.Mock).mock.calls;
+    const headerRight = calls.at(-1)?.[0].headerRight as (() => React.ReactElement<{ onCancel: () => Promise<void> }>) | undefined;
+    return headerRight!().props.onCancel;
+  };
+  return { props, back: () => back(), header, published };
 }
 
 describe('the pending order', () => {
@@ -201,10 +252,21 @@ describe('the pending order', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('D10001-0007');
   });
 
-  it('shows the QRIS code in place of the account of an order paid by code', () => {
+  it('shows the site’s QRIS picture in place of the account of an order paid by code', () => {
     renderOrder({ details: { ...ORDER, bankNum: 'QRCODE' } });
-    expect(screen.getByTestId('topup-complete-qris')).toBeTruthy();
+    const qris = screen.getByTestId('topup-complete-qris');
+    expect(qris.props.source).toBe(pictureSource(PICTURES.qris));
+    expect(qris.props.source).toBeDefined();
+    expect(qris.props.style).toEqual(expect.arrayContaining([{ width: 200, height: 200 }]));
     expect(screen.queryByTestId('topup-complete-account')).toBeNull();
+  });
+
+  it('shows no amount, and never "NaN", while no order is in the store', () => {
+    renderOrder({ details: null });
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN/);
+    expect(screen.getByTestId('topup-complete-amount')).toHaveTextContent('');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alertCalls()).toHaveLength(0);
   });
 
   it.each([
@@ -236,21 +298,45 @@ describe('the pending order', () => {
     expect(props.navigation.popToTop).toHaveBeenCalled();
   });
 
-  it('publishes its cancel: leaves only once the order is cancelled, and shows a refusal', async () => {
-    const { props, published } = renderOrder({
-      cancelBankTransfer: jest
-        .fn()
-        .mockResolvedValueOnce({ code: 1, msg: 'The order is no longer pending' })
-        .mockResolvedValue({ code: 0, msg: '' }),
+  it('puts its cancel into its own header, never into its route parameters', () => {
+    // A handle that could take route parameters, as the stack's can.
+    const setParams = jest.fn();
+    const { header } = renderOrder({ navigation: Object.assign(pendingNavigation(), { setParams }) });
+    expect(header()).toBeDefined();
+    expect(setParams).not.toHaveBeenCalled();
+  });
+
+  it('cancels from its header: waits for the server, leaves only once the order is cancelled, and shows a refusal', async () => {
+    let answer: (reply: ApiResponse) => void = () => {};
+    const { props, header } = renderOrder({
+      cancelBankTransfer: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))),
     });
-    await act(() => published()());
+    const cancelFromHeader = async () => {
+      const drawn = header()!;
+      fireEvent.press(drawn.getByTestId('topup-cancel'));
+      expect(alerts().at(-1)).toEqual([t('LOGIN_REMINDER'), t('HOME_CANCEL_TOPUP')]);
+      await pressAlertButton(t('BCM_ALERT_DELETE_RESPONSE_YES'));
+      drawn.unmount();
+    };
+
+    await cancelFromHeader();
     expect(props.cancelBankTransfer).toHaveBeenCalledWith('TR100007');
-    expect(alerts()).toEqual([[t('BCM_ALERT'), 'The order is no longer pending']]);
+    // Until the server answers, the screen stays.
+    expect(props.navigation.dispatch).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 1, msg: 'The order is no longer pending' }));
+    expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), 'The order is no longer pending']);
     expect(props.navigation.dispatch).not.toHaveBeenCalled();
 
-    await act(() => published()());
+    await cancelFromHeader();
+    expect(props.cancelBankTransfer).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ code: 0, msg: '' }));
     expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), t('TOPUP_COMPLETE_CANCEL')]);
     expect(props.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'pending' }));
+  });
+
+  it('sets no cancel of its own while it holds no order: the header’s cancel then only leaves', () => {
+    const { header } = renderOrder({ details: null });
+    expect(header()).toBeUndefined();
   });
 
   it('reports the transfer done and, a second after a success, offers the records', async () => {
@@ -260,7 +346,7 @@ describe('the pending order', () => {
     await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
     expect(props.notifyTopupComplete).toHaveBeenCalledTimes(1);
     expect(alertCalls()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(alerts()).toEqual([[t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE')]]);
     await pressAlertButton(t('TOP_UP_GO_TO'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('AccountDetail', { from: 'TopupComplete' });
@@ -268,7 +354,7 @@ describe('the pending order', () => {
 
   it.each([
     ['a refusal, with its message', () => Promise.resolve({ code: 1, msg: 'No pending order' }), 'No pending order'],
-    ['a report that got no reply', () => Promise.reject('Network Error: Failed to fetch'), t('LOGIN_FAIL')],
+    ['a report that got no reply', () => Promise.resolve(failedReply('Network Error: Failed to fetch', true)), t('LOGIN_FAIL')],
   ])('answers %s and offers nothing', async (_case, notify, message) => {
     renderOrder({ notifyTopupComplete: jest.fn(notify) });
     act(() => jest.advanceTimersByTime(500));
@@ -276,5 +362,44 @@ describe('the pending order', () => {
     await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
     act(() => jest.advanceTimersByTime(1000));
     expect(alerts()).toEqual([[t('BCM_ALERT'), message]]);
+  });
+});
+
+describe('one press, one request', () => {
+  it('reports the transfer once and shows one alert for presses before the reply and before the alert', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const { props } = renderOrder({ notifyTopupComplete: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    act(() => jest.advanceTimersByTime(500));
+    (Alert.alert as jest.Mock).mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topup-complete-done'));
+      fireEvent.press(screen.getByTestId('topup-complete-done'));
+    });
+    await act(async () => answer({ code: 0, msg: '' }));
+    // The reply is in, its alert not yet shown: a press now sends nothing either.
+    await act(async () => fireEvent.press(screen.getByTestId('topup-complete-done')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(props.notifyTopupComplete).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([[t('BCM_ALERT'), t('TOPUP_COMPLETE_MESSAGE')]]);
+  });
+
+  it('cancels once when the header’s cancel is called twice inside one act before the reply', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const { props, published } = renderOrder({ cancelBankTransfer: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    await act(async () => {
+      void published()();
+      void published()();
+    });
+    expect(props.cancelBankTransfer).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, msg: '' }));
+    expect(props.navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost reply of the cancel reads the pending order again, stays, and tells the member to check', async () => {
+    const { props, published } = renderOrder({ cancelBankTransfer: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+    await act(() => published()());
+    expect(alerts()).toEqual([[t('BCM_ALERT'), t('COMMON_REPLY_LOST')]]);
+    expect(props.checkRecharging).toHaveBeenCalledTimes(1);
+    expect(props.navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -4,15 +4,16 @@ import type { WalletTransferDirection } from '@/core/api/bodies';
 import type { Amount, Id } from '@/core/api/values';
 import { setFavoriteWallets } from '@/core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useWalletSelector } from '../store/state';
 import { getBalance, getThirdPartyGameBalance, getThirdPartyGameWallets, transferThirdPartyGameWallet } from '../store/transferSlice';
 import type { WalletScreenProps } from '../shared/screen';
 import { TransferView } from './TransferView';
 
 /** The transfer screen with the balances, the game wallets and the favourites of the store. */
-export function TransferContainer(props: WalletScreenProps) {
+export function TransferContainer(props: WalletScreenProps<'Transfer'>) {
   const dispatch = useAppDispatch();
-  const balance = useAppSelector((s) => s.transfer.balance);
-  const thirdPartyWallets = useAppSelector((s) => s.transfer.thirdPartyWallets);
+  const balance = useWalletSelector((s) => s.transfer.balance);
+  const thirdPartyWallets = useWalletSelector((s) => s.transfer.thirdPartyWallets);
   const favoriteWallets = useAppSelector((s) => s.app.favoriteWallets);
   const operations = useMemo(
     () => ({

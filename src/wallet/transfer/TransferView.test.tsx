@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GameWalletBalance, GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletBalance, GameWalletCategory } from '@/wallet/api/replies';
+import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import type { GameBalanceResult } from '../store/transferSlice';
@@ -18,6 +19,13 @@ const balanceOf = (apiType: number): ApiResponse<GameWalletBalance> => ({
   code: 0,
   msg: '',
   data: { balance: 11000, walletInfo: { thirdPartyAmount: 10000, gameInfo: UNITS[apiType] ?? { enName: 'Rp.', rate: 1 } } },
+});
+
+/** A reply of GetBalance for a wallet in Rupiah holding `amount`. */
+const withBalance = (amount: number): ApiResponse<GameWalletBalance> => ({
+  code: 0,
+  msg: '',
+  data: { balance: amount, walletInfo: { thirdPartyAmount: amount, gameInfo: { enName: 'Rp.', rate: 1 } } },
 });
 
 /** A balance server whose replies the test hands out one by one. */
@@ -137,13 +145,67 @@ describe('Begin Transfer', () => {
     expect(props.transferThirdPartyGameWallet).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a transfer that got no reply and keeps the amount', async () => {
-    renderTransfer({ transferThirdPartyGameWallet: jest.fn(() => Promise.reject('Network Error: Failed to fetch')) });
+  it('sends the whole main balance into a game wallet', async () => {
+    const props = renderTransfer({ balance: 6000, getBalance: jest.fn(async () => 6000) });
+    await chooseWallet(204);
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '6000');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-begin')));
+    expect(props.transferThirdPartyGameWallet).toHaveBeenCalledWith(6000, 0, 204);
+    await act(async () => jest.advanceTimersByTime(1000));
+  });
+
+  it('shows a transfer that got no usable reply and keeps the amount', async () => {
+    renderTransfer({ transferThirdPartyGameWallet: jest.fn(async () => failedReply('Request failed with status code 502')) });
     await chooseWallet(204);
     fireEvent.changeText(screen.getByTestId('transfer-amount'), '2000');
     await act(async () => fireEvent.press(screen.getByTestId('transfer-begin')));
-    expect(alerts()).toEqual([[t('BCM_ALERT'), t('LOGIN_FAIL')]]);
+    expect(alerts()).toEqual([[t('BCM_ALERT'), 'Request failed with status code 502']]);
     expect(screen.getByTestId('transfer-amount').props.value).toBe('2000');
+  });
+
+  it('after a lost reply reloads both balances, tells the member to check and empties the amount', async () => {
+    const props = renderTransfer({ transferThirdPartyGameWallet: jest.fn(async () => failedReply('Network Error: Failed to fetch', true)) });
+    await chooseWallet(204);
+    await settle();
+    jest.mocked(props.getBalance).mockClear();
+    jest.mocked(props.getThirdPartyGameBalance).mockClear();
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '2000');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-begin')));
+    expect(alerts()).toEqual([[t('BCM_ALERT'), t('COMMON_REPLY_LOST')]]);
+    expect(props.getBalance).toHaveBeenCalledTimes(1);
+    expect(props.getThirdPartyGameBalance).toHaveBeenCalledWith(204);
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('');
+  });
+
+  it('sends one transfer for two presses inside one act before the reply', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    const props = renderTransfer({ transferThirdPartyGameWallet: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+    await chooseWallet(204);
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '2000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-begin'));
+      fireEvent.press(screen.getByTestId('transfer-begin'));
+    });
+    await act(async () => answer({ code: 0, msg: 'ok' }));
+    expect(props.transferThirdPartyGameWallet).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+  });
+
+  it('after a transfer shows the wallet’s new balance even when an earlier balance request answers later', async () => {
+    const server = heldBalances();
+    renderTransfer({ getThirdPartyGameBalance: server.fn });
+    await settle();
+    // The list's first load of SBO is still under way when the member moves money into it.
+    expect(server.waiting.map((w) => w.apiType)).toEqual([204]);
+    await chooseWallet(204);
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '2000');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-begin')));
+    const [before, after] = server.waiting.filter((w) => w.apiType === 204);
+    expect(after).toBeDefined();
+    await act(async () => after.answer(withBalance(12000)));
+    await act(async () => before.answer(withBalance(10000)));
+    expect(screen.getByTestId('transfer-grid-0-balance')).toHaveTextContent('Rp. 12,000.00');
+    await act(async () => jest.advanceTimersByTime(1000));
   });
 });
 
@@ -172,11 +234,55 @@ describe('Transfer All', () => {
     expect(alertCalls()).toHaveLength(1);
   });
 
-  it('shows a Transfer All that got no reply', async () => {
-    renderTransfer({ transferThirdPartyGameWallet: jest.fn(() => Promise.reject('timeout of 30000ms exceeded')) });
+  it('after a lost reply of a Transfer All tells the member to check and reloads both balances', async () => {
+    const props = renderTransfer({ transferThirdPartyGameWallet: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-fav-all-0')));
+    jest.mocked(props.getBalance).mockClear();
+    jest.mocked(props.getThirdPartyGameBalance).mockClear();
+    await pressYes();
+    expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), t('COMMON_REPLY_LOST')]);
+    expect(props.getBalance).toHaveBeenCalledTimes(1);
+    expect(props.getThirdPartyGameBalance).toHaveBeenCalledWith(101);
+  });
+
+  it('shows a Transfer All that got no usable reply', async () => {
+    renderTransfer({ transferThirdPartyGameWallet: jest.fn(async () => failedReply('timeout of 30000ms exceeded')) });
     await act(async () => fireEvent.press(screen.getByTestId('transfer-fav-all-0')));
     await pressYes();
     expect(alerts().at(-1)).toEqual([t('BCM_ALERT'), t('LOGIN_TIMEOUT')]);
+  });
+
+  it('asks once for two presses inside one act, and a cancel frees the tile', async () => {
+    const props = renderTransfer();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-fav-all-0'));
+      fireEvent.press(screen.getByTestId('transfer-fav-all-0'));
+    });
+    expect(props.getBalance).toHaveBeenCalledTimes(2);
+    expect(alertCalls()).toHaveLength(1);
+    await pressAlertButton(t('POPUP_CANCEL'));
+    expect(screen.queryByTestId('transfer-fav-all-0-spinner')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-fav-all-0')));
+    expect(alertCalls()).toHaveLength(2);
+    expect(props.transferThirdPartyGameWallet).not.toHaveBeenCalled();
+  });
+
+  it('after a Transfer All shows the wallet’s new balance even when an earlier balance request answers later', async () => {
+    const server = heldBalances();
+    const props = renderTransfer({ getThirdPartyGameBalance: server.fn });
+    await settle();
+    await act(async () => server.next().answer(balanceOf(204)));
+    // AG's first load is under way.
+    expect(server.waiting.map((w) => w.apiType)).toEqual([101]);
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-fav-all-0')));
+    await pressYes();
+    expect(props.transferThirdPartyGameWallet).toHaveBeenCalledWith(5000, 0, 101);
+    const [before, after] = server.waiting.filter((w) => w.apiType === 101);
+    expect(after).toBeDefined();
+    await act(async () => after.answer(withBalance(15000)));
+    await act(async () => before.answer(withBalance(10000)));
+    expect(screen.getByTestId('transfer-fav-0-balance')).toHaveTextContent(/Rp\. 15,000\.00/);
   });
 });
 

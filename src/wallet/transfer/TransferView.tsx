@@ -2,16 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletCategory } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
-import { failureText } from '@/core/log';
+import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { DismissOverlay } from '@/ui/placeholders/DismissOverlay';
 import { LoadingPlaceholder } from '@/ui/placeholders/LoadingPlaceholder';
+import { useOnePress } from '@/ui/hooks';
 import { colors } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import type { GameBalanceResult } from '../store/transferSlice';
-import { replyMessage, tell, type WalletScreenProps } from '../shared/screen';
+import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { FavoriteWallets, PageHead, PopupWallets, SlideDownWallets, SlideUpWallets, TransferDirection } from './panels';
 import {
   DEFAULT_FAVORITE_WALLETS,
@@ -29,7 +30,7 @@ import {
 /** How long Begin Transfer stays busy after the outcome. */
 export const REQUESTING_HOLD_MS = 1000;
 
-export interface TransferViewProps extends WalletScreenProps {
+export interface TransferViewProps extends WalletScreenProps<'Transfer'> {
   balance: number;
   thirdPartyWallets: GameWalletCategory[] | null;
   favoriteWallets: number[] | null | undefined;
@@ -52,16 +53,15 @@ export function TransferView(props: TransferViewProps) {
   const [selectedApiType, setSelectedApiType] = useState(0);
   const [direction, setDirection] = useState<WalletTransferDirection>(0);
   const [amount, setAmount] = useState<string | 0>(0);
-  const [requesting, setRequesting] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [chooserHidden, setChooserHidden] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [transferAllWallet, setTransferAllWallet] = useState<number | null>(null);
   const [editedFrom, setEditedFrom] = useState<readonly number[] | null>(null);
   const [selection, setSelection] = useState<GameWallet[]>([]);
-  const loading = useRef(new Set<number>());
-  const sending = useRef(false);
-  const movingAll = useRef(false);
+  // The balance request under way per wallet, by its number: only the latest one's reply counts.
+  const loading = useRef(new Map<number, number>());
+  const asks = useRef(0);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useLatest({ getThirdPartyGameBalance });
 
@@ -91,12 +91,19 @@ export function TransferView(props: TransferViewProps) {
 
   useEffect(() => () => clearTimeout(holdTimer.current), []);
 
-  /** Loads one wallet's balance; only a reply of code 0 changes the list. */
-  const loadWallet = async (apiType: number) => {
-    if (loading.current.has(apiType)) return;
-    loading.current.add(apiType);
+  /**
+   * Loads one wallet's balance; only a reply of code 0 changes the list. A load of a wallet
+   * whose balance is already asked for waits for that one, unless `fresh` (after a transfer):
+   * then it asks again, and the earlier request's reply, which may predate the transfer, is
+   * dropped.
+   */
+  const loadWallet = async (apiType: number, fresh = false) => {
+    if (loading.current.has(apiType) && !fresh) return;
+    const ask = ++asks.current;
+    loading.current.set(apiType, ask);
     try {
       const reply = await live.current.getThirdPartyGameBalance(apiType);
+      if (loading.current.get(apiType) !== ask) return;
       if (!('code' in reply) || reply.code !== 0) return;
       const data = reply.data;
       setWallets((list) =>
@@ -107,7 +114,7 @@ export function TransferView(props: TransferViewProps) {
         ),
       );
     } finally {
-      loading.current.delete(apiType);
+      if (loading.current.get(apiType) === ask) loading.current.delete(apiType);
     }
   };
   const loadRef = useLatest(loadWallet);
@@ -120,71 +127,67 @@ export function TransferView(props: TransferViewProps) {
 
   const selected = wallets.find((w) => w.apiType === selectedApiType);
 
-  const begin = async () => {
-    if (sending.current) return;
+  const begin = useOnePress(async () => {
     const problem = transferProblem(selected, amount);
     if (problem || !selected) {
       if (problem) tell(t('BCM_ALERT'), t(problem.key));
       return;
     }
-    sending.current = true;
-    setRequesting(true);
-    try {
-      const reply = await props.transferThirdPartyGameWallet(amountToSend(amount, direction, selected.rate), direction, selected.apiType);
+    const reply = await props.transferThirdPartyGameWallet(amountToSend(amount, direction, selected.rate), direction, selected.apiType);
+    if (isLostReply(reply)) {
+      // The money may have moved: both balances are read again, and the amount is not left
+      // ready for the same transfer.
+      tellReplyLost(i18n);
+      setAmount(0);
+      void getBalance();
+      void loadWallet(selected.apiType, true);
+    } else {
       tell(t('BCM_ALERT'), replyMessage(reply, i18n));
       if (reply.code === 0) {
         setAmount(0);
         void getBalance();
-        void loadWallet(selected.apiType);
+        void loadWallet(selected.apiType, true);
       }
-    } catch (e) {
-      tell(t('BCM_ALERT'), replyMessage({ msg: failureText(e) }, i18n));
-    } finally {
-      holdTimer.current = setTimeout(() => {
-        sending.current = false;
-        setRequesting(false);
-      }, REQUESTING_HOLD_MS);
     }
-  };
+    // Begin Transfer stays busy a moment after the outcome.
+    await new Promise<void>((held) => {
+      holdTimer.current = setTimeout(held, REQUESTING_HOLD_MS);
+    });
+  });
 
   /** Moves the main balance, cut down to a multiple of 1000, into one favourite wallet. */
-  const transferAll = async (wallet: GameWallet) => {
-    if (movingAll.current) return;
-    movingAll.current = true;
+  const transferAll = useOnePress(async (wallet: GameWallet) => {
     setTransferAllWallet(wallet.apiType);
-    const done = () => {
-      movingAll.current = false;
-      setTransferAllWallet(null);
-    };
-    const main = await getBalance();
-    const all = transferAllAmount(main);
-    if (all === null) {
-      tell(t('BCM_ALERT'), t('TRANSFER_COMPONENT_FAV_UNENOUGH', { amount: TRANSFER_IN_UNIT }));
-      done();
-      return;
-    }
-    const send = async () => {
-      try {
-        const reply = await props.transferThirdPartyGameWallet(all, 0, wallet.apiType);
-        if (reply.code !== 0) tell(t('BCM_ALERT'), replyMessage(reply, i18n));
-        await getBalance();
-        await loadWallet(wallet.apiType);
-      } catch (e) {
-        tell(t('BCM_ALERT'), replyMessage({ msg: failureText(e) }, i18n));
-      } finally {
-        done();
+    try {
+      const main = await getBalance();
+      const all = transferAllAmount(main);
+      if (all === null) {
+        tell(t('BCM_ALERT'), t('TRANSFER_COMPONENT_FAV_UNENOUGH', { amount: TRANSFER_IN_UNIT }));
+        return;
       }
-    };
-    tell(
-      t('BCM_ALERT'),
-      `${t('TRANSFER_COMPONENT_FAV_ALERT_1')} ${wallet.walletName} ${t('TRANSFER_COMPONENT_FAV_ALERT_2')} Rp${all}`,
-      [
-        { text: t('POPUP_CONFIRM'), onPress: () => void send() },
-        { text: t('POPUP_CANCEL'), style: 'cancel', onPress: done },
-      ],
-      false,
-    );
-  };
+      const send = async () => {
+        const reply = await props.transferThirdPartyGameWallet(all, 0, wallet.apiType);
+        if (isLostReply(reply)) tellReplyLost(i18n);
+        else if (reply.code !== 0) tell(t('BCM_ALERT'), replyMessage(reply, i18n));
+        await getBalance();
+        await loadWallet(wallet.apiType, true);
+      };
+      // Busy until the member has answered and, on a yes, the transfer has settled.
+      await new Promise<void>((finish) =>
+        tell(
+          t('BCM_ALERT'),
+          `${t('TRANSFER_COMPONENT_FAV_ALERT_1')} ${wallet.walletName} ${t('TRANSFER_COMPONENT_FAV_ALERT_2')} Rp${all}`,
+          [
+            { text: t('POPUP_CONFIRM'), onPress: () => void send().finally(finish) },
+            { text: t('POPUP_CANCEL'), style: 'cancel', onPress: finish },
+          ],
+          false,
+        ),
+      );
+    } finally {
+      setTransferAllWallet(null);
+    }
+  });
 
   if (categories.length === 0) {
     return (
@@ -210,7 +213,7 @@ export function TransferView(props: TransferViewProps) {
             t={t}
             favorites={favorites}
             load={(apiType) => void loadWallet(apiType)}
-            transferAll={(wallet) => void transferAll(wallet)}
+            transferAll={(wallet) => void transferAll.press(wallet)}
             busyWallet={transferAllWallet}
             customize={() => setDialogOpen(true)}
           />
@@ -220,12 +223,12 @@ export function TransferView(props: TransferViewProps) {
             balance={balance}
             selected={selected}
             amount={amount}
-            requesting={requesting}
+            requesting={begin.busy}
             canBegin={canBeginTransfer(direction, amount)}
             openChooser={() => setChooserHidden(false)}
             flip={() => setDirection((d) => (d === 0 ? 1 : 0))}
             setAmount={setAmount}
-            begin={() => void begin()}
+            begin={() => void begin.press()}
           />
         </ScrollView>
         <DismissOverlay show={listOpen || !chooserHidden} callback={closePanels} bgStyle={styles.dim} testID="transfer-dim" />

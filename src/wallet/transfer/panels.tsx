@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletCategory } from '@/wallet/api/replies';
 import { amtSymbol } from '@/core/constants/app';
 import { amtFmt } from '@/core/helpers/data';
 import type { TranslationService } from '@/i18n';
@@ -240,7 +240,7 @@ export function PopupWallets({ t, open, categories, selection, setSelection, res
           </TouchableOpacity>
           {openCategory === index ? (
             <View style={styles.choices}>
-              {(category.wallets ?? []).map((entry, i) => {
+              {category.wallets.map((entry, i) => {
                 const chosen = selection.some((w) => w.apiType === entry.apiType);
                 return (
                   <TouchableOpacity

@@ -1,4 +1,4 @@
-import type { GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletCategory } from '@/wallet/api/replies';
 import {
   amountToSend,
   buildWalletList,

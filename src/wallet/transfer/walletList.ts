@@ -1,5 +1,5 @@
 import type { WalletTransferDirection } from '@/core/api/bodies';
-import type { GameWalletCategory } from '@/core/api/replies';
+import type { GameWalletCategory } from '@/wallet/api/replies';
 import { amtSymbol } from '@/core/constants/app';
 import { amtFmt } from '@/core/helpers/data';
 import type { FormProblem } from '../withdraw/withdrawRules';
@@ -49,7 +49,7 @@ export function buildWalletList(categories: readonly GameWalletCategory[] | null
   const given = new Set<number>();
   const list: GameWallet[] = [];
   for (const category of categories ?? []) {
-    const fresh = (category.wallets ?? []).filter((w) => !given.has(w.apiType));
+    const fresh = category.wallets.filter((w) => !given.has(w.apiType));
     for (const wallet of fresh) list.push(unloadedWallet(wallet));
     for (const wallet of fresh) given.add(wallet.apiType);
   }

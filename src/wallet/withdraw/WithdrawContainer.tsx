@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 
 import type { Amount, Id } from '@/core/api/values';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useWalletSelector } from '../store/state';
 import { resetState as resetPersonalInfo } from '@/member/store/personalInfoSlice';
 import { getUserBankCards } from '../store/bankCardManagementSlice';
 import { getBalance } from '../store/transferSlice';
@@ -11,9 +12,9 @@ import { WithdrawView } from './WithdrawView';
 
 
 /** The withdraw screen with the bound cards of the store and the wallet's operations. */
-export function WithdrawContainer(props: WalletScreenProps) {
+export function WithdrawContainer(props: WalletScreenProps<'Withdraw'>) {
   const dispatch = useAppDispatch();
-  const cards = useAppSelector((s) => s.bankCardManagement.cards);
+  const cards = useWalletSelector((s) => s.bankCardManagement.cards);
   const operations = useMemo(
     () => ({
       withdraw: (amount: Amount, moneyPassword: string, bankId: Id) => dispatch(withdraw(amount, moneyPassword, bankId)),

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BankCard } from '@/core/api/replies';
+import type { BankCard } from '@/wallet/api/replies';
+import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService } from '@/i18n';
 import { WithdrawView, type WithdrawViewProps } from './WithdrawView';
@@ -147,6 +148,37 @@ it('sends one request however often the button is pressed while it is handled', 
   await press();
   expect(screen.getByTestId('withdraw-submit-spinner')).toBeTruthy();
   await act(async () => answer({ code: 0, msg: 'ok' }));
+  expect(props.withdraw).toHaveBeenCalledTimes(1);
+});
+
+it('sends one withdrawal for two presses inside one act before the reply', async () => {
+  let answer!: (reply: ApiResponse) => void;
+  const { props } = renderWithdraw({ withdraw: jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve))) });
+  fill('20000', '246810');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+  });
+  expect(props.getUserRealName).toHaveBeenCalledTimes(1);
+  expect(props.withdraw).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ code: 0, msg: 'ok' }));
+  expect(screen.queryByTestId('withdraw-submit-spinner')).toBeNull();
+});
+
+it('after a lost reply reloads the balances and the cards, tells the member to check, and offers no retry', async () => {
+  const { props } = renderWithdraw({ withdraw: jest.fn(async () => failedReply('timeout of 30000ms exceeded', true)) });
+  await act(async () => {});
+  jest.mocked(props.getUserBankCards).mockClear();
+  jest.mocked(props.getAvailableBalance).mockClear();
+  fill('30000', '246810');
+  await press();
+  expect(alertCalls()).toEqual([[t('WITHDRAW_MESSAGE'), t('COMMON_REPLY_LOST'), undefined, { cancelable: true }]]);
+  expect(props.getBalance).toHaveBeenCalledTimes(1);
+  expect(props.getAvailableBalance).toHaveBeenCalledTimes(1);
+  expect(props.getUserBankCards).toHaveBeenCalledTimes(1);
+  // The form is emptied: the same press cannot send the same withdrawal again.
+  expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
+  expect(screen.getByTestId('withdraw-password').props.value).toBe('');
   expect(props.withdraw).toHaveBeenCalledTimes(1);
 });
 

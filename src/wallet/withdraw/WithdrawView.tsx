@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BankCard } from '@/core/api/replies';
+import type { BankCard } from '@/wallet/api/replies';
 import type { Amount, Id } from '@/core/api/values';
 import { amtSymbol } from '@/core/constants/app';
 import type { ApiResponse } from '@/core/types';
@@ -12,17 +12,18 @@ import { NextIcon, PlusCircleIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { hasData } from '@/core/helpers/data';
-import { NO_REPLY_CODE } from '../store/replies';
+import { FAILED_REPLY_CODE, isLostReply } from '@/core/store/operation';
+import { useOnePress } from '@/ui/hooks';
 import { digitsOnly, maskCardNumber } from '../shared/cards';
 import { FormInput, Notes, formStyles } from '../shared/form';
-import { CardFace, replyMessage, tell, type WalletScreenProps } from '../shared/screen';
+import { CardFace, replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { askForFullName, openAddBankCard } from './openAddBankCard';
 import { WITHDRAW_MIN_AMOUNT, keptSelection, selectedCard, withdrawProblem } from './withdrawRules';
 
 export const CARD_SHEET_HEIGHT = 300;
 const NO_CARDS: BankCard[] = [];
 
-export interface WithdrawViewProps extends WalletScreenProps {
+export interface WithdrawViewProps extends WalletScreenProps<'Withdraw'> {
   /** The bound cards; null or absent reads as none. */
   cards: BankCard[] | null | undefined;
   withdraw(amount: Amount, moneyPassword: string, bankId: Id): Promise<ApiResponse>;
@@ -40,11 +41,9 @@ export function WithdrawView(props: WithdrawViewProps) {
   const cards = useMemo(() => (props.cards && props.cards.length > 0 ? props.cards : NO_CARDS), [props.cards]);
   const [amount, setAmount] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   // The member's pick; the selection shown is that card while it is bound, else the first card.
   const [pickedId, setPickedId] = useState<Id | null>(null);
   const [sheetHidden, setSheetHidden] = useState(true);
-  const handling = useRef(false);
 
   useEffect(() => {
     void getAvailableBalance();
@@ -61,37 +60,41 @@ export function WithdrawView(props: WithdrawViewProps) {
   };
 
   const withdrawNow = async () => {
-    if (handling.current) return;
-    handling.current = true;
-    try {
-      const problem = withdrawProblem({ amount, card, password });
-      if (problem) {
-        tell(t('BCM_ALERT'), t(problem.key, problem.values));
-        return;
-      }
-      const name = await props.getUserRealName();
-      if (name.code === NO_REPLY_CODE) {
-        tell(t('BCM_ALERT'), replyMessage(name, i18n));
-        return;
-      }
-      if (name.code !== 0 || !hasData(name.data)) {
-        askForFullName(caller, 'BCM_ALERT_DELETE_RESPONSE_YES', true);
-        return;
-      }
-      setLoading(true);
-      // The server is told the card's bank, as it asks.
-      const reply = await props.withdraw(amount, password, card!.bankType);
-      setLoading(false);
-      tell(t('WITHDRAW_MESSAGE'), replyMessage(reply, i18n));
-      if (reply.code === NO_REPLY_CODE) return;
+    const problem = withdrawProblem({ amount, card, password });
+    if (problem) {
+      tell(t('BCM_ALERT'), t(problem.key, problem.values));
+      return;
+    }
+    const name = await props.getUserRealName();
+    if (name.code === FAILED_REPLY_CODE) {
+      tell(t('BCM_ALERT'), replyMessage(name, i18n));
+      return;
+    }
+    if (name.code !== 0 || !hasData(name.data)) {
+      askForFullName(caller, 'BCM_ALERT_DELETE_RESPONSE_YES', true);
+      return;
+    }
+    // The server is told the card's bank, as it asks.
+    const reply = await props.withdraw(amount, password, card!.bankType);
+    if (isLostReply(reply)) {
+      // The withdrawal may have been made: what the screen shows is read again, and the form
+      // is emptied rather than left ready for the same request.
+      tellReplyLost(i18n, 'WITHDRAW_MESSAGE');
       void props.getBalance();
       void getAvailableBalance();
+      void getUserBankCards();
       setPassword('');
-      if (reply.code === 0) setAmount('');
-    } finally {
-      handling.current = false;
+      setAmount('');
+      return;
     }
+    tell(t('WITHDRAW_MESSAGE'), replyMessage(reply, i18n));
+    if (reply.code === FAILED_REPLY_CODE) return;
+    void props.getBalance();
+    void getAvailableBalance();
+    setPassword('');
+    if (reply.code === 0) setAmount('');
   };
+  const sending = useOnePress(withdrawNow);
 
   return (
     <View style={formStyles.screen} testID="withdraw-screen">
@@ -140,7 +143,7 @@ export function WithdrawView(props: WithdrawViewProps) {
           <NextIcon width={8} height={14} fill={colors.gray} />
         </TouchableOpacity>
 
-        <Button testID="withdraw-submit" style={styles.submit} loading={loading} caption={t('WITHDRAW_NOW')} onPress={() => void withdrawNow()} />
+        <Button testID="withdraw-submit" style={styles.submit} loading={sending.busy} caption={t('WITHDRAW_NOW')} onPress={() => void sending.press()} />
 
         <Notes keys={['WITHDRAW_REMIDER', 'WITHDRAW_REMIDER_1']} t={t} style={styles.notes} />
       </ScrollView>

@@ -1,14 +1,14 @@
 import { hasData } from '@/core/helpers/data';
 import type { ApiResponse } from '@/core/types';
 import type { TranslationService } from '@/i18n';
-import { NO_REPLY_CODE } from '../store/replies';
+import { FAILED_REPLY_CODE } from '@/core/store/operation';
 import { replyMessage, tell, type WalletNavigation } from '../shared/screen';
 
 /** What the gate needs of the screen that runs it. */
 export interface AddBankCardCaller {
   getUserRealName(): Promise<ApiResponse<string>>;
   resetPersonalInfo(): void;
-  navigation: WalletNavigation;
+  navigation: WalletNavigation<'Withdraw'>;
   /** The calling screen's route name, handed to the profile editor as `from`. */
   routeName: string;
   i18n: TranslationService;
@@ -43,7 +43,7 @@ export function askForFullName(caller: AddBankCardCaller, yesKey: string, cancel
  */
 export async function openAddBankCard(caller: AddBankCardCaller): Promise<void> {
   const reply = await caller.getUserRealName();
-  if (reply.code === NO_REPLY_CODE) {
+  if (reply.code === FAILED_REPLY_CODE) {
     tell(caller.i18n.translate('BCM_ALERT'), replyMessage(reply, caller.i18n));
     return;
   }

@@ -1,4 +1,4 @@
-import type { BankCard } from '@/core/api/replies';
+import type { BankCard } from '@/wallet/api/replies';
 import type { TranslationValues } from '@/i18n';
 import { sameId } from '../shared/cards';
 

@@ -6,6 +6,7 @@ export const EMPTY_DEVICE: DeviceInfo = { id: null, appVersion: null, osType: nu
 /** The app shell's props with nobody logged in and every operation a mock, changed by `overrides`. */
 export function appViewProps(overrides: Partial<AppViewProps> = {}): AppViewProps {
   return {
+    GameWindow: () => null,
     accessToken: null,
     isMaintain: false,
     isToastrHidden: true,

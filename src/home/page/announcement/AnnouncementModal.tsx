@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Switch, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { datetimeDiff } from '@/core/helpers';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { Notice } from '@/core/types';
 import { useI18n } from '@/i18n';
 import { Picture } from '@/images';
@@ -33,7 +34,7 @@ export interface AnnouncementModalProps {
   lastLogin: string | null;
   setHideNoticeId(id: number | string | null): void;
   setHideNoticeTime(): void;
-  navigation: { navigate(route: string): void };
+  navigation: Pick<ScreenNavigation<'Home'>, 'navigate'>;
 }
 
 /** The newest notice, risen over the home page until the member closes it. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PictureName } from '@/core/constants/pictures';
+import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import { siteConfig } from '@/core/constants/siteConfig';
 import { openCustomerSupport } from '@/core/helpers';
 import { useI18n } from '@/i18n';
@@ -17,7 +18,7 @@ export interface ActionItem {
   icon: React.ComponentType<IconProps>;
   iconPng: PictureName;
   label: string;
-  routeName?: string;
+  routeName?: 'Topup' | 'Transfer' | 'Withdraw';
   onPress?: () => void;
 }
 
@@ -29,7 +30,7 @@ export const ACTION_ITEMS: readonly ActionItem[] = Object.freeze([
 ]);
 
 export interface ActionListProps {
-  navigation: { navigate(route: string): void };
+  navigation: Pick<ScreenNavigation<'Home'>, 'navigate'>;
   /** Picture icons for the site '1', vector icons for the others. */
   appId?: string;
 }

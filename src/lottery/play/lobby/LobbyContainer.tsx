@@ -4,19 +4,20 @@
 
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { lotteryRouteParams } from '../routes';
 import { parseCategory, type LobbyRow } from '../results/numbers';
 import { useFocusReturns, type LotteryScreenProps } from '../shared/screen';
 import { loadResult } from '../store/resultSlice';
+import { useLotterySelector } from '../store/state';
 import { LobbyReloads } from './lobbyReloads';
 import { CLOSED_COUNTDOWN, LobbyView } from './LobbyView';
 
 const CLOCK_TICK = 1000;
 
-export function LobbyContainer({ navigation }: LotteryScreenProps) {
+export function LobbyContainer({ navigation }: LotteryScreenProps<'screen'>) {
   const dispatch = useAppDispatch();
-  const result = useAppSelector((s) => s.result.result);
+  const result = useLotterySelector((s) => s.result.result);
   const [selectedTab, setSelectedTab] = useState(0);
   const [now, setNow] = useState(() => Date.now());
   const [inView, setInView] = useState(true);
@@ -57,7 +58,11 @@ export function LobbyContainer({ navigation }: LotteryScreenProps) {
     }
   }, [categories, inView, reloads]);
 
-  const open = (row: LobbyRow) => navigation.navigate('Lottery', lotteryRouteParams(row));
+  // A row of a kind the app does not know has no betting screen to open.
+  const open = (row: LobbyRow) => {
+    const params = lotteryRouteParams(row);
+    if (params) navigation.navigate('Lottery', params);
+  };
   const refresh = (done: () => void) => {
     void reload().then(done, done);
   };

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as requests from '@/core/api/requests';
-import type { LobbyCategory, LobbyLottery } from '@/core/api/replies';
+import * as requests from '@/lottery/play/api/requests';
+import type { LobbyCategory, LobbyLottery } from '@/lottery/play/api/replies';
 import { lotteryStore, screenProps } from '../testing/screenKit';
 import { loadResultAction } from '../store/resultSlice';
 import { LobbyContainer } from './LobbyContainer';
 import { lobbyNumberStyle } from './LobbyView';
 
-jest.mock('@/core/api/requests', () => ({ fetchLatestResult: jest.fn() }));
+jest.mock('@/lottery/play/api/requests', () => ({ fetchLatestResult: jest.fn() }));
 const mocked = requests as jest.Mocked<typeof requests>;
 
 const NOW = new Date(2026, 11, 27, 10, 0, 0);

@@ -1,29 +1,28 @@
 // One bet in detail, with the cancel of a bet that waits for its draw. Opened with a chase
 // plan's number, it shows the plan's first bet.
 
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ChasePlan, OrderDetail } from '@/core/api/replies';
+import type { ChasePlan, OrderDetail } from '@/lottery/play/api/replies';
 import { amtFmt } from '@/core/helpers/data';
+import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { getLotteryById } from '@/lottery/engine/catalogue';
 import { showAlert } from '@/platform/alert';
 import { Button, colors, fonts, Text } from '@/ui';
+import { useOnePress } from '@/ui/hooks';
 import { LotteryLogo } from '../shared/LotteryLogo';
 import type { LotteryScreenProps } from '../shared/screen';
 import { pricePerBet } from './recordTexts';
 
-export interface BetDetailParams {
-  encryptId?: string;
-  chaseTermNum?: string;
-  logo?: string | null;
-}
-
-export interface CartDetailViewProps extends LotteryScreenProps<BetDetailParams> {
+export interface CartDetailViewProps extends LotteryScreenProps<'CartDetail'> {
   fetchOrderDetail: (encryptId: string) => Promise<ApiResponse<OrderDetail | null | undefined>>;
   fetchChasePlan: (chaseTermNum: string) => Promise<ApiResponse<ChasePlan | null | undefined>>;
-  /** Sends the cancel of a bet; resolves to the server's reply, or to nothing when nothing is to be told. */
+  /**
+   * Sends the cancel of a bet; resolves to the server's reply, the failed reply of a request
+   * without one, or nothing when another cancel is under way.
+   */
   cancelOrder: (encryptId: string) => Promise<ApiResponse | undefined>;
   /** A cancel is under way. */
   cancelling: boolean;
@@ -41,14 +40,16 @@ export function CartDetailView({ i18n, navigation, route, fetchOrderDetail, fetc
   const { encryptId, chaseTermNum } = route.params ?? {};
   const [detail, setDetail] = useState<OrderDetail | null>(null);
 
+  const show = useCallback((found: OrderDetail | undefined, shown: () => boolean) => {
+    if (found && shown()) setDetail(found);
+  }, []);
+
   // Once, when the screen opens.
   useEffect(() => {
-    let shown = true;
-    const show = (found: OrderDetail | undefined) => {
-      if (found && shown) setDetail(found);
-    };
+    let open = true;
+    const shown = () => open;
     (async () => {
-      if (encryptId) show(await loadDetail(fetchOrderDetail, encryptId));
+      if (encryptId) show(await loadDetail(fetchOrderDetail, encryptId), shown);
       if (!chaseTermNum) return;
       const reply = await fetchChasePlan(chaseTermNum);
       const first = reply.code === 0 ? reply.data?.plansOrderInfo?.[0] : undefined;
@@ -56,19 +57,31 @@ export function CartDetailView({ i18n, navigation, route, fetchOrderDetail, fetc
         showAlert(String(reply.msg ?? ''));
         return;
       }
-      if (first.encryptId) show(await loadDetail(fetchOrderDetail, first.encryptId));
+      if (first.encryptId) show(await loadDetail(fetchOrderDetail, first.encryptId), shown);
     })().catch(() => {});
     return () => {
-      shown = false;
+      open = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const t = i18n.translate;
+  const { busy, press } = useOnePress(cancelOrder);
   const cancel = async () => {
     if (!encryptId) return;
-    const reply = await cancelOrder(encryptId);
+    const reply = await press(encryptId);
     if (!reply) return;
+    if (isLostReply(reply)) {
+      // The cancel may have gone through: the bet's state is read again, and no retry is offered blind.
+      showAlert(t('BCM_ALERT'), t('COMMON_REPLY_LOST'));
+      fetchOrderDetail(encryptId).then(
+        (again) => {
+          if (again.code === 0 && again.data) setDetail(again.data);
+        },
+        () => {},
+      );
+      return;
+    }
     showAlert(String(reply.msg ?? ''));
     if (reply.code === 0) navigation.goBack();
   };
@@ -123,7 +136,7 @@ export function CartDetailView({ i18n, navigation, route, fetchOrderDetail, fetc
           style={styles.cancel}
           primary
           caption={t('CART_DETAIL_CANCEL_BET')}
-          loading={cancelling}
+          loading={cancelling || busy}
           onPress={() => void cancel()}
           testID="bet-detail-cancel"
         />

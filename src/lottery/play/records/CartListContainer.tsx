@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { fetchChaseTermNum } from '@/core/api/requests';
+import { fetchChaseTermNum } from '@/lottery/play/api/requests';
 import type { LotteryScreenProps } from '../shared/screen';
-import { CartListView, type ChasePlanParams } from './CartListView';
+import { CartListView } from './CartListView';
 
 /** One chase plan, read from the server. */
-export function CartListContainer(props: LotteryScreenProps<ChasePlanParams>) {
+export function CartListContainer(props: LotteryScreenProps<'CartList'>) {
   return <CartListView {...props} fetchChasePlan={fetchChaseTermNum} />;
 }

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ChasePlan, ChasePlanBet } from '@/core/api/replies';
+import type { ChasePlan, ChasePlanBet } from '@/lottery/play/api/replies';
 import { amtFmt } from '@/core/helpers/data';
 import type { ApiResponse } from '@/core/types';
 import { colors, fonts, NextIcon, Text } from '@/ui';
@@ -12,12 +12,7 @@ import { LotteryLogo } from '../shared/LotteryLogo';
 import { useFocusReturns, type LotteryScreenProps } from '../shared/screen';
 import { chaseStatusText } from './recordTexts';
 
-export interface ChasePlanParams {
-  chaseTermNum?: string;
-  logo?: string | null;
-}
-
-export interface CartListViewProps extends LotteryScreenProps<ChasePlanParams> {
+export interface CartListViewProps extends LotteryScreenProps<'CartList'> {
   fetchChasePlan: (chaseTermNum: string) => Promise<ApiResponse<ChasePlan | null | undefined>>;
 }
 

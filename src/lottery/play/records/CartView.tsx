@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BetRecord } from '@/core/api/replies';
+import type { BetRecord } from '@/lottery/play/api/replies';
 import { amtFmt } from '@/core/helpers/data';
 import { getLotteryById } from '@/lottery/engine/catalogue';
 import { colors, FileIcon, fonts, ModalDropdown, NextIcon, SubCategoryRadioGroup, Text } from '@/ui';
@@ -14,12 +14,12 @@ import { BET_TYPE, type BetType, type OrderState } from '../store/cartSlice';
 import { recordStateText } from './recordTexts';
 
 const KINDS = [
-  { label: 'CART_BET_RECORDS', betType: BET_TYPE.STANDARD, detail: 'CartDetail' },
-  { label: 'CART_CONTINUOUS_BET_RECORDS', betType: BET_TYPE.CONSECUTIVE, detail: 'CartList' },
+  { label: 'CART_BET_RECORDS', betType: BET_TYPE.STANDARD },
+  { label: 'CART_CONTINUOUS_BET_RECORDS', betType: BET_TYPE.CONSECUTIVE },
 ] as const;
 const TABS = ['CART_BET_PENDING_DRAW', 'CART_BET_WINNING_BET', 'CART_BET_LOSTING_BET'] as const;
 
-export interface CartViewProps extends LotteryScreenProps {
+export interface CartViewProps extends LotteryScreenProps<'Cart'> {
   orders: readonly BetRecord[];
   loading: boolean;
   loadOrderHistory: (orderState: OrderState, betType: BetType) => unknown;
@@ -43,7 +43,9 @@ export function CartView({ i18n, navigation, orders, loadOrderHistory }: CartVie
 
   const open = (record: BetRecord) => {
     const logo = getLotteryById(Number(record.lotteryType))?.img ?? null;
-    navigation.navigate(KINDS[kind].detail, { encryptId: record.encryptId, chaseTermNum: record.chaseTermNum, logo });
+    const { encryptId, chaseTermNum } = record;
+    if (kind === 0) navigation.navigate('CartDetail', { encryptId, chaseTermNum, logo });
+    else navigation.navigate('CartList', { encryptId, chaseTermNum: chaseTermNum ?? '', logo });
   };
 
   const kindLabels = KINDS.map((k) => i18n.translate(k.label));

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as requests from '@/core/api/requests';
-import type { BetRecord, ChasePlan, OrderDetail } from '@/core/api/replies';
+import * as requests from '@/lottery/play/api/requests';
+import type { BetRecord, ChasePlan, OrderDetail } from '@/lottery/play/api/replies';
+import { failedReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { translationService as i18n } from '@/i18n';
 import { alerts, screenTestKit } from '@/wallet/shared/testing/alerts';
@@ -12,7 +13,7 @@ import { CartDetailView, type CartDetailViewProps } from './CartDetailView';
 import { CartListView } from './CartListView';
 import { CartView } from './CartView';
 
-jest.mock('@/core/api/requests', () => ({ cancelOrderById: jest.fn(), fetchOrderDetail: jest.fn(), fetchChaseTermNum: jest.fn() }));
+jest.mock('@/lottery/play/api/requests', () => ({ cancelOrderById: jest.fn(), fetchOrderDetail: jest.fn(), fetchChaseTermNum: jest.fn() }));
 const mocked = requests as jest.Mocked<typeof requests>;
 
 screenTestKit();
@@ -28,7 +29,7 @@ const bet = (encryptId: string, more: Partial<BetRecord> = {}): BetRecord => ({
 });
 
 describe('the bet records', () => {
-  function renderRecords(orders: BetRecord[] = [bet('LO1'), bet('LO2', { lotteryType: 999, orderStateStr: undefined, status: 'Menang' })]) {
+  function renderRecords(orders: BetRecord[] = [bet('LO1', { chaseTermNum: 'LC1' }), bet('LO2', { lotteryType: 999, orderStateStr: undefined, status: 'Menang' })]) {
     const props = screenProps('Cart');
     const loadOrderHistory = jest.fn();
     render(<CartView {...props} orders={orders} loading={false} loadOrderHistory={loadOrderHistory} />);
@@ -47,7 +48,7 @@ describe('the bet records', () => {
     fireEvent.press(screen.getByText(i18n.translate('CART_CONTINUOUS_BET_RECORDS')));
     expect(loadOrderHistory.mock.calls.at(-1)).toEqual([1, 2]);
     fireEvent.press(screen.getByTestId('bet-record-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CartList', { encryptId: 'LO1', chaseTermNum: undefined, logo: 'ssc_yinniwu' });
+    expect(navigation.navigate).toHaveBeenCalledWith('CartList', { encryptId: 'LO1', chaseTermNum: 'LC1', logo: 'ssc_yinniwu' });
     const loads = loadOrderHistory.mock.calls.length;
     act(() => navigation.fire('focus'));
     expect(loadOrderHistory).toHaveBeenCalledTimes(loads);
@@ -213,10 +214,20 @@ describe('a bet in detail', () => {
     expect(props.navigation.goBack).toHaveBeenCalledTimes(back);
   });
 
+  it('tells the member to check after a lost cancel reply and reads the bet again, without going back', async () => {
+    const lost = failedReply('timeout of 30000ms exceeded', true);
+    const props = renderDetail({ encryptId: 'LO1' }, { cancelOrder: jest.fn(async () => lost) });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('bet-detail-cancel')));
+    expect(alerts()).toEqual([[i18n.translate('BCM_ALERT'), i18n.translate('COMMON_REPLY_LOST')]]);
+    expect((props.fetchOrderDetail as jest.Mock).mock.calls).toEqual([['LO1'], ['LO1']]);
+    expect(props.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('sends one cancel for two presses before the reply, through the records’ state', async () => {
     mocked.fetchOrderDetail.mockResolvedValue(ok(detail()));
     let answer!: (reply: ApiResponse) => void;
-    mocked.cancelOrderById.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mocked.cancelOrderById.mockReturnValue(new Promise((resolve) => (answer = resolve as never)));
     const { wrapper, store } = lotteryStore();
     render(<CartDetailContainer {...screenProps('CartDetail', { encryptId: 'LO1' })} />, { wrapper });
     await act(async () => {});

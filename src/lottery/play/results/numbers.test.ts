@@ -1,4 +1,4 @@
-import type { LobbyCategory } from '@/core/api/replies';
+import type { LobbyCategory } from '../api/replies';
 import { getIconType, lotteryRowLabel, parseCategory, ratherNumSpitter } from './numbers';
 
 it.each([

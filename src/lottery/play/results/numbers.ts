@@ -1,7 +1,7 @@
 // Drawn numbers and lobby rows: how a result text splits into numbers, which style a kind's
 // numbers are drawn in, and the lobby rows prepared for display.
 
-import type { LobbyCategory, LobbyLottery } from '@/core/api/replies';
+import type { LobbyCategory, LobbyLottery } from '../api/replies';
 import { getCountdownTime, getUtcTimestamp } from '@/core/helpers/dates';
 import { getLotteryById, type LotteryIconName, type LotteryKind } from '@/lottery/engine/catalogue';
 

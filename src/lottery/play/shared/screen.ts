@@ -1,27 +1,19 @@
-// What the lottery's record, lobby and trend screens use of their stack: the navigation
-// handle, the route with its parameters and the translation service.
+// What the lottery's record, lobby and trend screens use of their stack, and their focus events.
 
 import { useEffect } from 'react';
 
-import type { TranslationService } from '@/i18n';
+import type { ScreenNavigation, ScreenProps, StackRouteName } from '@/core/navigation/routeParams';
 import { useLatest } from '@/ui/useLatest';
 
-export interface LotteryNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+/** What the lottery's screens use of their stack's navigation handle: the route's own, typed by its stacks. */
+export type LotteryNavigation<R extends StackRouteName> = Pick<ScreenNavigation<R>, 'navigate' | 'goBack' | 'addListener'>;
+
+/** The props the stacks give the lottery screen of route R, its navigation handle narrowed to what it uses. */
+export type LotteryScreenProps<R extends StackRouteName> = Omit<ScreenProps<R>, 'navigation'> & { navigation: LotteryNavigation<R> };
+
+/** The focus events of a navigation handle. */
+export interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-export interface LotteryRoute<P extends object> {
-  key: string;
-  name: string;
-  params?: Readonly<P>;
-}
-
-export interface LotteryScreenProps<P extends object = Record<string, unknown>> {
-  navigation: LotteryNavigation;
-  route: LotteryRoute<P>;
-  i18n: TranslationService;
 }
 
 /**
@@ -29,7 +21,7 @@ export interface LotteryScreenProps<P extends object = Record<string, unknown>> 
  * screen it opened), and `onLeave` each time it loses the focus; the screen's first focus is
  * no return.
  */
-export function useFocusReturns(navigation: Pick<LotteryNavigation, 'addListener'>, onReturn: () => void, onLeave?: () => void) {
+export function useFocusReturns(navigation: FocusEvents, onReturn: () => void, onLeave?: () => void) {
   const latest = useLatest({ onReturn, onLeave });
   useEffect(() => {
     let left = false;

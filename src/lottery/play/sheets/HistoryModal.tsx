@@ -3,8 +3,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { fetchLotteryTrend } from '@/core/api/requests';
-import type { DrawRecord } from '@/core/api/replies';
+import { fetchLotteryTrend } from '@/lottery/play/api/requests';
+import type { DrawRecord } from '@/lottery/play/api/replies';
 import { useI18n } from '@/i18n';
 import { colors, fonts, Text } from '@/ui';
 import { ResultNumbers } from '../results/ResultNumbers';

@@ -4,8 +4,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fetchOrderRecords } from '@/core/api/requests';
-import type { TodayOrderSummary } from '@/core/api/replies';
+import { fetchOrderRecords } from '@/lottery/play/api/requests';
+import type { TodayOrderSummary } from '@/lottery/play/api/replies';
 import { amtFmt } from '@/core/helpers/data';
 import { getTodayDate } from '@/core/helpers/dates';
 import { useI18n } from '@/i18n';

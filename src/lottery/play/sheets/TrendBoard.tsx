@@ -4,8 +4,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { fetchLotteryTrend } from '@/core/api/requests';
-import type { DrawRecord } from '@/core/api/replies';
+import { fetchLotteryTrend } from '@/lottery/play/api/requests';
+import type { DrawRecord } from '@/lottery/play/api/replies';
 import { colors, fonts, Text } from '@/ui';
 import { ResultNumbers } from '../results/ResultNumbers';
 import { getIconType } from '../results/numbers';

@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as requests from '@/core/api/requests';
-import type { DrawRecord, TodayOrderSummary } from '@/core/api/replies';
+import * as requests from '@/lottery/play/api/requests';
+import type { DrawRecord, TodayOrderSummary } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { translationService as i18n } from '@/i18n';
 import { colors } from '@/ui';
 import { HistoryModal, TodayModal, TrendBoard } from './index';
 
-jest.mock('@/core/api/requests', () => ({ fetchOrderRecords: jest.fn(), fetchLotteryTrend: jest.fn() }));
+jest.mock('@/lottery/play/api/requests', () => ({ fetchOrderRecords: jest.fn(), fetchLotteryTrend: jest.fn() }));
 const mocked = requests as jest.Mocked<typeof requests>;
 
 const ok = <T,>(data: T): ApiResponse<T> => ({ code: 0, msg: '', data });

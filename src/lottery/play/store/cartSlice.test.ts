@@ -1,11 +1,12 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import * as requests from '@/core/api/requests';
-import type { BetRecord } from '@/core/api/replies';
+import * as requests from '@/lottery/play/api/requests';
+import type { BetRecord } from '@/lottery/play/api/replies';
+import { isLostReply } from '@/core/store/operation';
 import { cancelOrder, cartInitialState, cartReducer, loadOrderHistory } from './cartSlice';
 
-jest.mock('@/core/api/requests', () => ({ fetchOrderHistory: jest.fn(), cancelOrderById: jest.fn() }));
+jest.mock('@/lottery/play/api/requests', () => ({ fetchOrderHistory: jest.fn(), cancelOrderById: jest.fn() }));
 
 const mocked = requests as jest.Mocked<typeof requests>;
 
@@ -83,11 +84,14 @@ describe('cancelling a bet', () => {
 
   it.each([
     ['refused', () => Promise.resolve({ code: 1, msg: 'The term is drawn', data: null }), { code: 1, msg: 'The term is drawn', data: null }, 'The term is drawn'],
-    ['lost', () => Promise.reject(new Error('timeout')), undefined, 'timeout'],
-  ])('a %s cancel lowers the flag, logs and can be pressed again', async (_case, answer, outcome, logged) => {
+    ['lost', () => Promise.reject(new Error('Network request failed')), { code: -999, msg: 'Network request failed', data: null }, 'Network request failed'],
+  ])('a %s cancel lowers the flag, logs once and can be pressed again', async (_case, answer, outcome, logged) => {
     mocked.cancelOrderById.mockImplementation(answer as never);
     const { store, dispatch } = makeStore();
-    await expect(dispatch(cancelOrder('b1') as never)).resolves.toEqual(outcome);
+    const reply = await dispatch(cancelOrder('b1') as never);
+    expect(reply).toEqual(outcome);
+    expect(isLostReply(reply)).toBe(_case === 'lost');
+    expect(console.log).toHaveBeenCalledTimes(1);
     expect(store.getState().cart.loading).toBe(false);
     expect(console.log).toHaveBeenCalledWith('cancelOrder falied: ', logged);
     await dispatch(cancelOrder('b1') as never);
@@ -100,4 +104,6 @@ it('takes the action types of the records and the cancel', () => {
   expect(reduce([{ type: 'CartState/LOAD_ORDERS', payload: { orders: [bet('a')] } }]).orders).toEqual([bet('a')]);
   expect(reduce([{ type: 'LotteryState/START_CANCEL_ORDER' }]).loading).toBe(true);
   expect(reduce([{ type: 'LotteryState/START_CANCEL_ORDER' }, { type: 'LotteryState/COMPLETE_CANCEL_ORDER' }]).loading).toBe(false);
+  // A logout leaves the next member no records of the last one.
+  expect(reduce([{ type: 'CartState/LOAD_ORDERS', payload: { orders: [bet('a')] } }, { type: 'AuthenticateState/LOGOUT' }])).toEqual(cartInitialState);
 });

@@ -3,10 +3,12 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { cancelOrderById, fetchOrderHistory } from '@/core/api/requests';
-import type { BetRecord, LotteryRecords } from '@/core/api/replies';
+import { cancelOrderById, fetchOrderHistory } from '@/lottery/play/api/requests';
+import type { BetRecord, LotteryRecords } from '@/lottery/play/api/replies';
 import type { LotteryRecordsBody } from '@/core/api/bodies';
 import { debugLog, failureText } from '@/core/log';
+import { loggedOut } from '@/core/store/authSlice';
+import { FAILED_REPLY_CODE, runChange } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
 
@@ -36,7 +38,9 @@ export const cartReducer = createReducer(cartInitialState, (builder) => {
   builder
     .addCase(loadOrders, (state, { payload }) => ({ ...state, orders: payload.orders }))
     .addCase(startCancelOrder, (state) => ({ ...state, loading: true }))
-    .addCase(completeCancelOrder, (state) => ({ ...state, loading: false }));
+    .addCase(completeCancelOrder, (state) => ({ ...state, loading: false }))
+    // The next member never sees the last member's records.
+    .addCase(loggedOut, () => cartInitialState);
 });
 
 /** What a records load resolves to: both lists of the reply's data, whatever its code. */
@@ -64,21 +68,19 @@ export const loadOrderHistory =
 
 /**
  * Cancels one bet (CancelOrder). While a cancel runs, another one sends nothing and resolves
- * to nothing; otherwise it resolves to the server's reply whatever its code, or to nothing after
- * a transport failure. The flag is cleared when the request ends, whatever its outcome.
+ * to nothing; otherwise it resolves to the server's reply whatever its code, or to the failed
+ * reply after a transport failure (`isLostReply` tells a lost one). The flag is cleared when
+ * the request ends, whatever its outcome.
  */
 export const cancelOrder =
   (encryptId: string): AppThunk<Promise<ApiResponse | undefined>> =>
   async (dispatch, getState) => {
-    if (getState().cart.loading) return undefined;
+    if (getState().cart?.loading) return undefined;
     dispatch(startCancelOrder());
     try {
-      const reply = await cancelOrderById(encryptId);
-      if (reply.code !== 0) debugLog('cancelOrder falied: ', String(reply.msg));
+      const reply: ApiResponse = await runChange('cancelOrder falied: ', () => cancelOrderById(encryptId));
+      if (reply.code !== 0 && reply.code !== FAILED_REPLY_CODE) debugLog('cancelOrder falied: ', String(reply.msg));
       return reply;
-    } catch (e) {
-      debugLog('cancelOrder falied: ', failureText(e));
-      return undefined;
     } finally {
       dispatch(completeCancelOrder());
     }

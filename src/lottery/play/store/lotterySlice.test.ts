@@ -1,8 +1,9 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import * as requests from '@/core/api/requests';
-import type { TermDetail } from '@/core/api/replies';
+import * as coreRequests from '@/core/api/requests';
+import * as lotteryRequests from '@/lottery/play/api/requests';
+import type { TermDetail } from '@/lottery/play/api/replies';
 import type { SelectionRow } from '@/lottery/engine/variant';
 import {
   clearLatestResult,
@@ -25,14 +26,14 @@ import {
   type LotteryState,
 } from './slices';
 
-jest.mock('@/core/api/requests', () => ({
+jest.mock('@/lottery/play/api/requests', () => ({
   placeNewOrder: jest.fn(),
   placeNewTraceOrder: jest.fn(),
   fetchRefreshTerm: jest.fn(),
-  fetchPresentNumber: jest.fn(),
 }));
+jest.mock('@/core/api/requests', () => ({ fetchPresentNumber: jest.fn() }));
 
-const mocked = requests as jest.Mocked<typeof requests>;
+const mocked = { ...(lotteryRequests as jest.Mocked<typeof lotteryRequests>), ...(coreRequests as jest.Mocked<typeof coreRequests>) };
 
 const rows: SelectionRow[] = [
   { label: '十', data: [{ label: 0, number: 0, selected: true }, { label: 1, number: 1, selected: false }] },

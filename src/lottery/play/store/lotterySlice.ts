@@ -4,16 +4,13 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import {
-  fetchPresentNumber,
-  fetchRefreshTerm,
-  placeNewOrder,
-  placeNewTraceOrder,
-} from '@/core/api/requests';
+import { fetchPresentNumber } from '@/core/api/requests';
+import { fetchRefreshTerm, placeNewOrder, placeNewTraceOrder } from '@/lottery/play/api/requests';
 import { runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
-import type { PresentResult, TermDetail } from '@/core/api/replies';
+import type { PresentResult } from '@/core/api/replies';
+import type { TermDetail } from '@/lottery/play/api/replies';
 import type { LhcOrderItem, OrderItem } from '@/lottery/engine/order';
 import type { NumberItem, PositionSwitch, Selections, SelectionRow } from '@/lottery/engine/variant';
 

@@ -1,11 +1,11 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import * as requests from '@/core/api/requests';
-import type { LobbyCategory } from '@/core/api/replies';
+import * as requests from '../api/requests';
+import type { LobbyCategory } from '../api/replies';
 import { loadResult, resultReducer } from './resultSlice';
 
-jest.mock('@/core/api/requests', () => ({ fetchLatestResult: jest.fn() }));
+jest.mock('@/lottery/play/api/requests', () => ({ fetchLatestResult: jest.fn() }));
 
 const mocked = requests as jest.Mocked<typeof requests>;
 const store = () => createStore(combineReducers({ result: resultReducer }), applyMiddleware(thunk));

@@ -3,8 +3,8 @@
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { fetchLatestResult } from '@/core/api/requests';
-import type { LobbyCategory } from '@/core/api/replies';
+import { fetchLatestResult } from '../api/requests';
+import type { LobbyCategory } from '../api/replies';
 import { runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import { debugLog } from '@/core/log';

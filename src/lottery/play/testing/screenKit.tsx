@@ -2,16 +2,15 @@
 // and blur the test fires, the route, and a store of the lottery slices over the thunk.
 
 import React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
+import type { RouteParams, ScreenRoute, StackRouteName } from '@/core/navigation/routeParams';
 import { translationService } from '@/i18n';
-import type { LotteryNavigation } from '../shared/screen';
-import { cartReducer } from '../store/cartSlice';
-import { resultReducer } from '../store/resultSlice';
+import type { FocusEvents, LotteryNavigation } from '../shared/screen';
+import { lotteryRootReducer } from '../store/state';
 
-export interface TestNavigation extends LotteryNavigation {
+export interface TestNavigation extends FocusEvents {
   navigate: jest.Mock;
   goBack: jest.Mock;
   /** Fires the screen's focus or blur listeners. */
@@ -33,14 +32,16 @@ export function testNavigation(): TestNavigation {
   };
 }
 
-/** The props a stack gives a screen of that route. */
-export function screenProps<P extends object = Record<string, unknown>>(name: string, params?: P) {
-  return { navigation: testNavigation(), route: { key: `${name}-1`, name, params }, i18n: translationService };
+/** The props a stack gives a screen of that route; the test fires its focus events. */
+export function screenProps<R extends StackRouteName>(name: R, params?: RouteParams[R]) {
+  const navigation = testNavigation();
+  const route = { key: `${name}-1`, name, params } as unknown as ScreenRoute<R>;
+  return { navigation: navigation as TestNavigation & LotteryNavigation<R>, route, i18n: translationService };
 }
 
-/** A store of the record and lobby slices, and its provider. */
+/** A store with the lottery's slices, and its provider. */
 export function lotteryStore() {
-  const store = createStore(combineReducers({ cart: cartReducer, result: resultReducer }), applyMiddleware(thunk));
+  const store = configureStore({ reducer: lotteryRootReducer });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 }

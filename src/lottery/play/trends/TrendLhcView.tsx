@@ -4,22 +4,21 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DrawRecord, LotteryTrend } from '@/core/api/replies';
+import type { DrawRecord, LotteryTrend } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { colors, RadioGroup } from '@/ui';
 import { DrawTable, drawsOf } from '../sheets/TrendBoard';
 import type { LotteryScreenProps } from '../shared/screen';
 import { TREND_PERIODS } from './trendChart';
-import type { TrendParams } from './TrendView';
 
-export interface TrendLhcViewProps extends LotteryScreenProps<TrendParams> {
-  fetchLotteryTrend: (lotteryId: number | string, pageSize: number) => Promise<ApiResponse<LotteryTrend | null | undefined>>;
+export interface TrendLhcViewProps extends LotteryScreenProps<'TrendLhc'> {
+  fetchLotteryTrend: (lotteryId: number, pageSize: number) => Promise<ApiResponse<LotteryTrend | null | undefined>>;
 }
 
 const PERIOD_LABELS = TREND_PERIODS.map((n) => `${n}期`);
 
 export function TrendLhcView({ route, fetchLotteryTrend }: TrendLhcViewProps) {
-  const lotteryId = route.params?.lotteryId ?? '';
+  const { lotteryId } = route.params;
   const [period, setPeriod] = useState(0);
   const [rows, setRows] = useState<DrawRecord[]>([]);
   const pageSize = TREND_PERIODS[period];

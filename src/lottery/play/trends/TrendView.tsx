@@ -5,32 +5,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ChartRow } from '@/core/api/replies';
+import type { ChartRow } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { colors, RadioGroup } from '@/ui';
 import type { LotteryScreenProps } from '../shared/screen';
 import { Body, Foot, Head } from './TrendTable';
 import { TREND_CELL, TREND_PERIODS, termColumnWidth, trendBody, trendLayout, trendStatistics, type TrendBody } from './trendChart';
 
-export interface TrendParams {
-  lotteryId?: number | string;
-  lotteryCategory?: number | string;
-}
-
-export interface TrendViewProps extends LotteryScreenProps<TrendParams> {
-  fetchChartInfo: (
-    lotteryId: number | string,
-    lotteryCategory: number | string,
-    amount: number,
-  ) => Promise<ApiResponse<ChartRow[] | null | undefined>>;
+export interface TrendViewProps extends LotteryScreenProps<'Trend'> {
+  fetchChartInfo: (lotteryId: number, lotteryCategory: number | undefined, amount: number) => Promise<ApiResponse<ChartRow[] | null | undefined>>;
 }
 
 const PERIOD_LABELS = TREND_PERIODS.map((n) => `${n}期`);
 const EMPTY_BODY: TrendBody = { rows: [], trends: [], points: [] };
 
 export function TrendView({ route, fetchChartInfo }: TrendViewProps) {
-  const { lotteryId = '', lotteryCategory = '' } = route.params ?? {};
-  const layout = trendLayout(parseInt(String(lotteryId), 10), parseInt(String(lotteryCategory), 10) || undefined);
+  const { lotteryId, lotteryCategory } = route.params;
+  const layout = trendLayout(parseInt(String(lotteryId), 10), lotteryCategory === undefined ? undefined : parseInt(String(lotteryCategory), 10));
   const { width: windowWidth } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const [period, setPeriod] = useState(0);

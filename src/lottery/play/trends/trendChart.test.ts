@@ -1,4 +1,4 @@
-import type { ChartRow } from '@/core/api/replies';
+import type { ChartRow } from '@/lottery/play/api/replies';
 import { termColumnWidth, trendBody, trendLayout, trendStatistics } from './trendChart';
 
 describe('the chart layout of a lottery', () => {

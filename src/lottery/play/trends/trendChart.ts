@@ -2,7 +2,7 @@
 // position tabs, and what a set of chart rows gives: the body rows, each row's trend, the
 // overlay's points and the three rows of statistics.
 
-import type { ChartRow } from '@/core/api/replies';
+import type { ChartRow } from '@/lottery/play/api/replies';
 
 /** Every number column is this wide and every row this high. */
 export const TREND_CELL = 24;

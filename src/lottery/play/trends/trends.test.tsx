@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ChartRow, DrawRecord } from '@/core/api/replies';
+import type { ChartRow, DrawRecord } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { screenProps } from '../testing/screenKit';
 import { TrendLhcView } from './TrendLhcView';

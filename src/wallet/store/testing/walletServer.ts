@@ -4,10 +4,10 @@ import { startDevServer, type DevServer } from '@dev-server';
 import { callMethod, control } from '@dev-server/testing';
 import { bindStore } from '@/core/api/client';
 import { loggedIn } from '@/core/store/authSlice';
-import { rootReducer } from '@/core/store/rootReducer';
+import { walletReducer } from '../state';
 
 /**
- * The local server with a store of the app's reducers bound to the API client, logged in as a
+ * The local server with a store of the app's reducers (the wallet's injected) bound to the API client, logged in as a
  * member of the seed: what the wallet's operations post reaches the server, and every action they
  * dispatch is recorded in `actions`.
  */
@@ -36,7 +36,7 @@ export function walletServer() {
       actions.push(action as UnknownAction);
       return next(action);
     };
-    return configureStore({ reducer: rootReducer, middleware: (defaults) => defaults().concat(record) });
+    return configureStore({ reducer: walletReducer, middleware: (defaults) => defaults().concat(record) });
   }
 
   beforeAll(async () => {

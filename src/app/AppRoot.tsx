@@ -3,18 +3,27 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settings } from './config/settings';
-import { initCrashReporter } from '../platform/crashReporter';
-import { requestedTestPage } from '../platform/testPage';
+import { settings } from '@/core/config/settings';
+import { AppContainer } from '@/core/container/AppContainer';
+import { RenderErrorBoundary } from '@/core/container/RenderErrorBoundary';
+import { MaintenanceMonitor } from '@/core/monitor/MaintenanceMonitor';
+import { provideScreens } from '@/core/navigation/screenRegistry';
+import { loadGameWindow } from '@/home/feature';
+import { LocalizationProvider, translationService } from '@/i18n';
+import { initCrashReporter } from '@/platform/crashReporter';
+import { requestedTestPage } from '@/platform/testPage';
+import { appScreens } from './screens';
 import { store, storeReady } from './store';
-import { LocalizationProvider, translationService } from '../i18n';
-import { MaintenanceMonitor } from './monitor/MaintenanceMonitor';
-import { AppContainer } from './container/AppContainer';
-import { RenderErrorBoundary } from './container/RenderErrorBoundary';
 
 export const appIdentity = { name: 'PelmoraApp', displayName: 'PelmoraApp' };
 
 initCrashReporter(settings.sentryDsn || undefined);
+
+// The navigators show the features' screens.
+provideScreens(appScreens);
+
+// The game window is drawn only after a login, beside the tabs: its code comes with the home page's.
+const GameWindow = lazy(() => loadGameWindow().then((WebViewModal) => ({ default: WebViewModal })));
 
 /** Draws its children only once the persisted state is back; a spinner on white until then. */
 export function RestoreGate({ ready, children }: { ready: Promise<void>; children: React.ReactNode }) {
@@ -40,7 +49,7 @@ function StartSpinner() {
 }
 
 // The component gallery is a test-only page of the web build, loaded only when asked for.
-const ComponentGallery = lazy(() => import('../ui/gallery/ComponentGallery'));
+const ComponentGallery = lazy(() => import('@/ui/gallery/ComponentGallery'));
 const testPage = requestedTestPage();
 
 /** The app: a render error anywhere below shows the "something went wrong" screen, never an empty page. */
@@ -58,7 +67,7 @@ export function AppRoot() {
               ) : (
                 <>
                   <MaintenanceMonitor />
-                  <AppContainer />
+                  <AppContainer GameWindow={GameWindow} />
                 </>
               )}
             </LocalizationProvider>

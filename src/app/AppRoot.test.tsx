@@ -10,8 +10,8 @@ jest.mock('./store', () => {
   const { createStore } = jest.requireActual('redux');
   return { store: createStore((s: unknown = { app: { language: 'id' } }) => s), storeReady: Promise.resolve() };
 });
-jest.mock('./monitor/MaintenanceMonitor', () => ({ MaintenanceMonitor: () => null }));
-jest.mock('./container/AppContainer', () => ({
+jest.mock('@/core/monitor/MaintenanceMonitor', () => ({ MaintenanceMonitor: () => null }));
+jest.mock('@/core/container/AppContainer', () => ({
   AppContainer: () => {
     if (mockBroken) throw new Error('a stored value the screen cannot draw');
     const { Text: MockText } = jest.requireActual('react-native');

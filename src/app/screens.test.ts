@@ -1,15 +1,23 @@
 import { createTranslationService } from '@/i18n/translationService';
 import type { LanguageCode } from '@/core/types';
-import { registryTitle } from './headers';
-import { isNotYetScreen } from './NotYetScreen';
-import { routeKeyOf, routeNameOf } from './routeNames';
-import { ROUTE_KEYS, screenRegistry, type RouteKey } from './screenRegistry';
+import { registryTitle } from '@/core/navigation/headers';
+import { isNotYetScreen } from '@/core/navigation/NotYetScreen';
+import { routeKeyOf, routeNameOf } from '@/core/navigation/routeNames';
+import { ROUTE_KEYS, provideScreens, screenRegistry, type RouteKey } from '@/core/navigation/screenRegistry';
+import { appScreens } from './screens';
+
+provideScreens(appScreens);
 
 const LANGUAGES: LanguageCode[] = ['id', 'en', 'zh'];
 
 const title = (key: RouteKey) => (screenRegistry[key] as { title?: string }).title;
 
 describe('the screen registry', () => {
+  it('holds the screens the composition handed in, one for every route key', () => {
+    expect(Object.keys(appScreens).sort()).toEqual([...ROUTE_KEYS].sort());
+    for (const key of ROUTE_KEYS) expect(screenRegistry[key]).toBe(appScreens[key]);
+  });
+
   it('gives every key a screen: a built one, or the stand-in that names the key’s own route', () => {
     for (const key of ROUTE_KEYS) {
       const { screen } = screenRegistry[key];

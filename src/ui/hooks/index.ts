@@ -1,0 +1,2 @@
+export { useOnePress } from './useOnePress';
+export type { OnePress } from './useOnePress';
