@@ -110,7 +110,9 @@ describe('the tab routes', () => {
     warn.mockRestore();
     error.mockRestore();
     expect(said.filter((line) => /same name nested/i.test(line))).toEqual([]);
-    expect(navigation.getRootState()?.routeNames).toEqual(['HomeTab', 'ProfileTab']);
+    // The lobby's tab, without a button, comes with the route door of development builds (and tests).
+    expect(navigation.getRootState()?.routeNames).toEqual(['HomeTab', 'ProfileTab', 'LobbyTab']);
+    expect(screen.queryAllByRole('button').filter((b) => /lobby/i.test(String(b.props.testID)))).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('Profile');
   });
 
