@@ -36,16 +36,17 @@ beforeEach(() => {
 
 describe('loading the records', () => {
   it.each([
-    ['bets of code 0', { code: 0, msg: '', data: { betRecordInfos: [bet('b1')], betChaseTermInfos: [] } }, ['b1'], true],
-    ['chase plans of code 0', { code: 0, msg: '', data: { betChaseTermInfos: [bet('c1')] } }, ['c1'], true],
-    ['code 0 with neither list', { code: 0, msg: '', data: {} }, [], true],
-    ['a refusal with data', { code: 1, msg: 'no', data: { betRecordInfos: [bet('x')] } }, ['old'], true],
-    ['a reply without data', { code: 0, msg: 'empty', data: null }, ['old'], false],
-  ])('%s leaves the list %j', async (_case, reply, shown, resolvesToLists) => {
+    ['bets of code 0', 1, { code: 0, msg: '', data: { betRecordInfos: [bet('b1')], betChaseTermInfos: [] } }, ['b1'], true],
+    ['chase plans of code 0', 2, { code: 0, msg: '', data: { betChaseTermInfos: [bet('c1')] } }, ['c1'], true],
+    ['chase plans beside an empty bet list', 2, { code: 0, msg: '', data: { betRecordInfos: [], betChaseTermInfos: [bet('c2')] } }, ['c2'], true],
+    ['code 0 with neither list', 1, { code: 0, msg: '', data: {} }, [], true],
+    ['a refusal with data', 1, { code: 1, msg: 'no', data: { betRecordInfos: [bet('x')] } }, ['old'], true],
+    ['a reply without data', 1, { code: 0, msg: 'empty', data: null }, ['old'], false],
+  ])('%s (bet type %i) leaves the list as it shows', async (_case, betType, reply, shown, resolvesToLists) => {
     mocked.fetchOrderHistory.mockResolvedValue(reply as never);
     const { store, dispatch } = makeStore([bet('old')]);
-    const outcome = await dispatch(loadOrderHistory(2, 1) as never);
-    expect(mocked.fetchOrderHistory).toHaveBeenCalledWith(2, 1);
+    const outcome = await dispatch(loadOrderHistory(2, betType as 1 | 2) as never);
+    expect(mocked.fetchOrderHistory).toHaveBeenCalledWith(2, betType);
     expect(store.getState().cart.orders.map((o: BetRecord) => o.encryptId)).toEqual(shown);
     if (resolvesToLists) {
       const data = reply.data as { betRecordInfos?: BetRecord[]; betChaseTermInfos?: BetRecord[] };

@@ -47,6 +47,15 @@ export const cartReducer = createReducer(cartInitialState, (builder) => {
 export type OrderHistory = Pick<LotteryRecords, 'betRecordInfos' | 'betChaseTermInfos'>;
 
 /**
+ * The list of the kind asked for: the bets for single bets, the plans for chases (a reply holds
+ * both lists, the other one empty); the other list where that one is missing.
+ */
+function recordsOf(data: OrderHistory, betType: BetType): BetRecord[] {
+  const [wanted, other] = betType === BET_TYPE.CONSECUTIVE ? [data.betChaseTermInfos, data.betRecordInfos] : [data.betRecordInfos, data.betChaseTermInfos];
+  return wanted ?? other ?? [];
+}
+
+/**
  * Loads the member's bets (`betType` 1) or chase plans (2) in one state. A reply of code 0
  * replaces the list; another code leaves it. The cancel flag is left alone: a cancel that runs
  * clears it itself when its request ends.
@@ -58,7 +67,7 @@ export const loadOrderHistory =
       const reply = await fetchOrderHistory(orderState, betType);
       const data = reply.data;
       if (!data) throw new Error(String(reply.msg));
-      if (reply.code === 0) dispatch(loadOrders(data.betRecordInfos ?? data.betChaseTermInfos ?? []));
+      if (reply.code === 0) dispatch(loadOrders(recordsOf(data, betType)));
       return { betRecordInfos: data.betRecordInfos, betChaseTermInfos: data.betChaseTermInfos };
     } catch (e) {
       debugLog('loadOrderHistory failed: ', failureText(e));

@@ -73,8 +73,8 @@ export function Body({ data, widthArr, heightArr, svgStyle, startsWithZero, poin
   const joined = points.filter((p) => p !== '0,0');
   const line = joined.length > 1 ? `M${joined.map((p) => p.replace(',', ' ')).join(' L')}` : '';
   return (
-    <View testID={testID}>
-      <Rows data={data} widthArr={widthArr} heightArr={heightArr} />
+    <View>
+      <Rows data={data} widthArr={widthArr} heightArr={heightArr} testID={testID} />
       <View style={svgStyle} pointerEvents="none">
         {line !== '' && (
           <VectorBox width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={StyleSheet.absoluteFill}>
