@@ -33,8 +33,7 @@ const NO_PLAN: ChasePlan = Object.freeze({
 
 /** A plan bet's heading: the term it was bought for (the plan bets carry no multiple). */
 function betHeading(bet: ChasePlanBet, template: string): string {
-  const term: unknown = Reflect.get(bet, 'termNum');
-  const termNum = typeof term === 'string' ? term : '';
+  const termNum = bet.termNum ?? '';
   return template.replace(/\s*\([^)]*\)\s*$/, '').replace('$i', termNum);
 }
 

@@ -85,7 +85,7 @@ const plan = (more: Partial<ChasePlan> = {}): ChasePlan => ({
   totalTerm: 5,
   status: 1,
   plansOrderInfo: [
-    { encryptId: 'LO1', buyMoney: 4, ratherNum: '1,2,3,4,5', orderState: 4, termNum: '20261227001' } as ChasePlan['plansOrderInfo'][number],
+    { encryptId: 'LO1', buyMoney: 4, ratherNum: '1,2,3,4,5', orderState: 4, termNum: '20261227001' },
     { encryptId: 'LO2', buyMoney: 4, ratherNum: '', orderState: 9 },
   ],
   ...more,
