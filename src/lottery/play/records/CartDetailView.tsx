@@ -10,9 +10,10 @@ import { isLostReply } from '@/core/store/operation';
 import type { ApiResponse } from '@/core/types';
 import { getLotteryById } from '@/lottery/engine/catalogue';
 import { showAlert } from '@/platform/alert';
-import { Button, colors, fonts, Text } from '@/ui';
+import { Button, Text } from '@/ui';
 import { useOnePress } from '@/ui/hooks';
 import { LotteryLogo } from '../shared/LotteryLogo';
+import { recordStyles } from './recordStyles';
 import type { LotteryScreenProps } from '../shared/screen';
 import { pricePerBet } from './recordTexts';
 
@@ -110,23 +111,23 @@ export function CartDetailView({ i18n, navigation, route, fetchOrderDetail, fetc
   const cancellable = Boolean(encryptId) && detail !== null && state === t('CART_DETAIL_WAITING_DRAW');
 
   return (
-    <ScrollView style={styles.screen} testID="bet-detail">
+    <ScrollView style={recordStyles.screen} testID="bet-detail">
       {detail && (
-        <View style={styles.header} testID="bet-detail-header">
+        <View style={recordStyles.header} testID="bet-detail-header">
           <LotteryLogo img={entry?.img ?? route.params?.logo} name={entry?.name ?? String(detail.orderType ?? '')} size={44} />
-          <View style={styles.headerText}>
-            <Text style={styles.name}>{String(detail.orderType ?? '')}</Text>
-            <Text style={styles.term}>{`第 ${detail.termNum} 期`}</Text>
+          <View style={recordStyles.headerText}>
+            <Text style={recordStyles.name}>{String(detail.orderType ?? '')}</Text>
+            <Text style={recordStyles.sub}>{`第 ${detail.termNum} 期`}</Text>
           </View>
-          <Text style={styles.state} testID="bet-detail-state">
+          <Text style={recordStyles.state} testID="bet-detail-state">
             {shownState}
           </Text>
         </View>
       )}
       {rows.map(([label, text]) => (
-        <View key={label} style={styles.field}>
-          <Text style={styles.label}>{t(label)}</Text>
-          <Text style={styles.value} testID={`bet-detail-${label}`}>
+        <View key={label} style={recordStyles.field}>
+          <Text style={recordStyles.label}>{t(label)}</Text>
+          <Text style={recordStyles.value} testID={`bet-detail-${label}`}>
             {text}
           </Text>
         </View>
@@ -146,14 +147,5 @@ export function CartDetailView({ i18n, navigation, route, fetchOrderDetail, fetc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.white, marginBottom: 8 },
-  headerText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: fonts.md, fontWeight: 'bold', color: colors.darkGray },
-  term: { fontSize: fonts.sm, color: colors.gray, marginTop: 4 },
-  state: { fontSize: fonts.sm, color: colors.danger },
-  field: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white },
-  label: { width: 120, fontSize: fonts.sm, color: colors.lightGray },
-  value: { flex: 1, fontSize: fonts.sm, color: colors.darkGray },
   cancel: { margin: 20 },
 });

@@ -9,6 +9,7 @@ import { amtFmt } from '@/core/helpers/data';
 import type { ApiResponse } from '@/core/types';
 import { colors, fonts, NextIcon, Text } from '@/ui';
 import { LotteryLogo } from '../shared/LotteryLogo';
+import { recordStyles } from './recordStyles';
 import { useFocusReturns, type LotteryScreenProps } from '../shared/screen';
 import { chaseStatusText } from './recordTexts';
 
@@ -65,20 +66,20 @@ export function CartListView({ i18n, navigation, route, fetchChasePlan }: CartLi
 
   const header = (
     <View>
-      <View style={styles.header}>
+      <View style={recordStyles.header}>
         <LotteryLogo img={route.params?.logo} name={plan.lotteryName} size={44} />
-        <View style={styles.headerText}>
-          <Text style={styles.name}>{plan.lotteryName}</Text>
-          <Text style={styles.terms} testID="chase-plan-terms">{`已追 ${bought} 期 / 共 ${plan.totalTerm} 期`}</Text>
+        <View style={recordStyles.headerText}>
+          <Text style={recordStyles.name}>{plan.lotteryName}</Text>
+          <Text style={recordStyles.sub} testID="chase-plan-terms">{`已追 ${bought} 期 / 共 ${plan.totalTerm} 期`}</Text>
         </View>
-        <Text style={styles.status} testID="chase-plan-status">
+        <Text style={recordStyles.state} testID="chase-plan-status">
           {chaseStatusText(plan.status, t)}
         </Text>
       </View>
       {rows.map(([label, value], i) => (
-        <View key={label} style={styles.field}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} testID={`chase-plan-field-${i}`}>
+        <View key={label} style={recordStyles.field}>
+          <Text style={recordStyles.label}>{label}</Text>
+          <Text style={recordStyles.value} testID={`chase-plan-field-${i}`}>
             {value}
           </Text>
         </View>
@@ -88,7 +89,7 @@ export function CartListView({ i18n, navigation, route, fetchChasePlan }: CartLi
 
   return (
     <FlatList
-      style={styles.screen}
+      style={recordStyles.screen}
       testID="chase-plan"
       data={plan.plansOrderInfo}
       keyExtractor={(bet, index) => `${bet.encryptId}-${index}`}
@@ -120,15 +121,6 @@ export function CartListView({ i18n, navigation, route, fetchChasePlan }: CartLi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.systemBackground },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.white, marginBottom: 8 },
-  headerText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: fonts.md, fontWeight: 'bold', color: colors.darkGray },
-  terms: { fontSize: fonts.sm, color: colors.gray, marginTop: 4 },
-  status: { fontSize: fonts.sm, color: colors.danger },
-  field: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
-  label: { width: 120, fontSize: fonts.sm, color: colors.lightGray },
-  value: { flex: 1, fontSize: fonts.sm, color: colors.darkGray },
   bet: { flexDirection: 'row', alignItems: 'center', height: 61, paddingHorizontal: 12, backgroundColor: colors.white, marginTop: 1 },
   betText: { flex: 1, marginRight: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },

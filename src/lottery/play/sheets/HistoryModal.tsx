@@ -9,7 +9,7 @@ import { useI18n } from '@/i18n';
 import { colors, fonts, Text } from '@/ui';
 import { ResultNumbers } from '../results/ResultNumbers';
 import { drawsOf } from './TrendBoard';
-import { Sheet, type LotterySheetProps } from './Sheet';
+import { Sheet, useSheetLoads, type LotterySheetProps } from './Sheet';
 
 export const HISTORY_PAGE = 30;
 /** The next load of more rows may start this long after the last one's reply. */
@@ -27,14 +27,12 @@ export function HistoryModal({ modalVisible, closeModal, lotteryId, lotteryType 
   const i18n = useI18n();
   const t = i18n.translate;
   const [rows, setRows] = useState<DrawRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const moreBusy = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(pause.current), []);
 
-  // The pull's own indicator shows while a pulled reload runs.
   const load = useCallback(
     () =>
       fetchLotteryTrend(lotteryId, HISTORY_PAGE)
@@ -45,20 +43,10 @@ export function HistoryModal({ modalVisible, closeModal, lotteryId, lotteryType 
           },
           // The rows stay.
           () => {},
-        )
-        .finally(() => setRefreshing(false)),
+        ),
     [lotteryId],
   );
-
-  const pull = () => {
-    setRefreshing(true);
-    void load();
-  };
-
-  useEffect(() => {
-    if (modalVisible) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modalVisible]);
+  const { refreshing, pull } = useSheetLoads(modalVisible, load);
 
   const loadMore = async (shown: number) => {
     moreBusy.current = true;

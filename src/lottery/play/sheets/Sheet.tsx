@@ -1,10 +1,10 @@
 // A full-screen sheet that slides in over the screen that holds it, with its title and a
 // close button.
 
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon, colors, fonts, Text } from '@/ui';
+import { CloseIcon, colors, fonts, Text, useLatest } from '@/ui';
 
 /** What a host gives each of its lottery sheets. */
 export interface LotterySheetProps {
@@ -14,6 +14,23 @@ export interface LotterySheetProps {
   /** The lottery's kind. */
   lotteryType: string;
   navigation: { navigate(name: string, params?: object): void };
+}
+
+/**
+ * A sheet's loads: `load` each time the sheet turns visible, and on a pull, whose indicator
+ * shows until that load has ended, whatever its outcome.
+ */
+export function useSheetLoads(visible: boolean, load: () => Promise<unknown>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useLatest(load);
+  useEffect(() => {
+    if (visible) void latest.current();
+  }, [visible, latest]);
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    void latest.current().finally(() => setRefreshing(false));
+  }, [latest]);
+  return { refreshing, pull };
 }
 
 export function Sheet({

@@ -1,7 +1,7 @@
 // The member's bets of the day on one lottery, with the day's total stake and result; a bet
 // leads to its detail.
 
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchOrderRecords } from '@/lottery/play/api/requests';
@@ -11,7 +11,7 @@ import { getTodayDate } from '@/core/helpers/dates';
 import { useI18n } from '@/i18n';
 import { colors, FileIcon, fonts, Text } from '@/ui';
 import { centsDown, isWinText, negatedCentsDown, timeOf } from '../records/recordTexts';
-import { Sheet, type LotterySheetProps } from './Sheet';
+import { Sheet, useSheetLoads, type LotterySheetProps } from './Sheet';
 
 const NO_BETS: TodayOrderSummary = Object.freeze({ totalCount: 0, simOrderInfos: [], totalBetMoney: 0, winLostMoney: 0 });
 
@@ -19,9 +19,7 @@ export function TodayModal({ modalVisible, closeModal, lotteryId, navigation }: 
   const i18n = useI18n();
   const t = i18n.translate;
   const [summary, setSummary] = useState<TodayOrderSummary>(NO_BETS);
-  const [refreshing, setRefreshing] = useState(false);
 
-  // The pull's own indicator shows while a pulled reload runs.
   const load = useCallback(
     () =>
       fetchOrderRecords(getTodayDate(0), getTodayDate(1), lotteryId)
@@ -31,20 +29,10 @@ export function TodayModal({ modalVisible, closeModal, lotteryId, navigation }: 
           },
           // The last summary stays.
           () => {},
-        )
-        .finally(() => setRefreshing(false)),
+        ),
     [lotteryId],
   );
-
-  const pull = () => {
-    setRefreshing(true);
-    void load();
-  };
-
-  useEffect(() => {
-    if (modalVisible) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modalVisible]);
+  const { refreshing, pull } = useSheetLoads(modalVisible, load);
 
   const open = (encryptId: string) => {
     closeModal();

@@ -6,16 +6,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawRecord, LotteryTrend } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
-import { colors, RadioGroup } from '@/ui';
+import { colors } from '@/ui';
 import { DrawTable, drawsOf } from '../sheets/TrendBoard';
 import type { LotteryScreenProps } from '../shared/screen';
+import { PeriodStrip } from './PeriodStrip';
 import { TREND_PERIODS } from './trendChart';
 
 export interface TrendLhcViewProps extends LotteryScreenProps<'TrendLhc'> {
   fetchLotteryTrend: (lotteryId: number, pageSize: number) => Promise<ApiResponse<LotteryTrend | null | undefined>>;
 }
 
-const PERIOD_LABELS = TREND_PERIODS.map((n) => `${n}期`);
 
 export function TrendLhcView({ route, fetchLotteryTrend }: TrendLhcViewProps) {
   const { lotteryId } = route.params;
@@ -39,14 +39,11 @@ export function TrendLhcView({ route, fetchLotteryTrend }: TrendLhcViewProps) {
   return (
     <View style={styles.screen} testID="trend-lhc">
       <DrawTable rows={rows} style="wave" testID="trend-lhc-table" />
-      <View style={styles.periods}>
-        <RadioGroup items={PERIOD_LABELS} selectedIndex={period} onChange={setPeriod} underline underlineNone testID="trend-lhc-period" />
-      </View>
+      <PeriodStrip selected={period} onChange={setPeriod} testID="trend-lhc-period" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  periods: { height: 50, justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayLine },
 });

@@ -9,6 +9,7 @@ import type { ChartRow } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { colors, RadioGroup } from '@/ui';
 import type { LotteryScreenProps } from '../shared/screen';
+import { PeriodStrip } from './PeriodStrip';
 import { Body, Foot, Head } from './TrendTable';
 import { TREND_CELL, TREND_PERIODS, termColumnWidth, trendBody, trendLayout, trendStatistics, type TrendBody } from './trendChart';
 
@@ -16,7 +17,6 @@ export interface TrendViewProps extends LotteryScreenProps<'Trend'> {
   fetchChartInfo: (lotteryId: number, lotteryCategory: number | undefined, amount: number) => Promise<ApiResponse<ChartRow[] | null | undefined>>;
 }
 
-const PERIOD_LABELS = TREND_PERIODS.map((n) => `${n}期`);
 const EMPTY_BODY: TrendBody = { rows: [], trends: [], points: [] };
 
 export function TrendView({ route, fetchChartInfo }: TrendViewProps) {
@@ -84,9 +84,7 @@ export function TrendView({ route, fetchChartInfo }: TrendViewProps) {
         />
         <Foot data={footer} widthArr={widthArr} heightArr={heightArr} testID="trend-foot" />
       </ScrollView>
-      <View style={styles.periods}>
-        <RadioGroup items={PERIOD_LABELS} selectedIndex={period} onChange={choosePeriod} underline underlineNone testID="trend-period" />
-      </View>
+      <PeriodStrip selected={period} onChange={choosePeriod} testID="trend-period" />
     </View>
   );
 }
@@ -95,5 +93,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   tabs: { height: 50, flexGrow: 0 },
   scroll: { flex: 1 },
-  periods: { height: 50, justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayLine },
 });
