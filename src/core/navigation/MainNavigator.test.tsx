@@ -101,6 +101,16 @@ describe('the current tab', () => {
 });
 
 describe('the tab routes', () => {
+  it('open the lobby’s stack in its own tab without a bar, which leaves the current tab alone', async () => {
+    const { store, navigation } = renderShell();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(store.getState().app.currentTab).toBe(1);
+    await act(async () => navigation.navigate('LobbyTab', { screen: 'screen', initial: true }));
+    expect(navigation.getCurrentRoute()?.name).toBe('screen');
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(store.getState().app.currentTab).toBe(1);
+  });
+
   it('are named apart from their stacks’ first routes, so no same-name nesting is reported', () => {
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');
