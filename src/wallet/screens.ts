@@ -11,3 +11,4 @@ export { AccountDetailContentView } from './records/AccountDetailContentView';
 export { TopupContainer } from './topup/TopupContainer';
 export { TopupBankContainer } from './topup/TopupBankContainer';
 export { TopupCompleteContainer } from './topup/TopupCompleteContainer';
+export { getBalance } from './store/transferSlice';

@@ -12,9 +12,6 @@ import { isWebAddress } from '../helpers/webAddress';
 import { debugLog, failureText } from '../log';
 import type { ScreenNavigation, TrendRouteParams } from './routeParams';
 
-/** The lottery whose draws are charted on the mark-six trend screen. */
-export const LHC_TREND_LOTTERY_ID = 49;
-
 const MENU_WIDTH = 160;
 const ROW_HEIGHT = 40;
 
@@ -32,9 +29,11 @@ export function parseLotteryId(raw: unknown): number {
 
 /** Where the trend entry leads for a lottery id, with the lottery's chart category when the catalogue knows it. */
 export function trendRouteOf(lotteryId: number): { name: 'Trend' | 'TrendLhc'; params: TrendRouteParams } {
-  const category = getLotteryById(lotteryId)?.category;
+  const lottery = getLotteryById(lotteryId);
+  const category = lottery?.category;
   return {
-    name: lotteryId === LHC_TREND_LOTTERY_ID ? 'TrendLhc' : 'Trend',
+    // Every mark-six lottery has the mark-six draw history, not only the first of them.
+    name: lottery?.type === 'lhc' ? 'TrendLhc' : 'Trend',
     params: category === undefined ? { lotteryId } : { lotteryId, lotteryCategory: category },
   };
 }

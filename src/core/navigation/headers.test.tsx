@@ -113,7 +113,9 @@ describe('the lottery header menu', () => {
   it.each([
     [49, 'TrendLhc'],
     ['49', 'TrendLhc'],
+    [50, 'TrendLhc'],
     [1, 'Trend'],
+    [90, 'Trend'],
   ])('the trend entry of lottery %p opens %s with the integer id', (raw, name) => {
     const id = parseLotteryId(raw);
     expect(trendRouteOf(id)).toMatchObject({ name, params: { lotteryId: Number(raw) } });

@@ -136,13 +136,13 @@ describe('each operation that catches writes its own line and resolves as it alw
     ['getPromoteData', 'fetchPromoteUrl', unreachable, 'getPromoteData failed: ', undefined, () => getPromoteData()],
     ['getPromoteData', 'fetchPromoteUrl', refused, 'getPromoteData failed: ', undefined, () => getPromoteData()],
     ['getQRCode', 'fetchQRCode', refused, 'getQRCode failed: ', undefined, () => getQRCode('https://x')],
-    ['placeOrder', 'placeNewOrder', unreachable, 'placeOrder failed: ', undefined, () => placeOrder(11, '1', 'x')],
+    ['placeOrder', 'placeNewOrder', unreachable, 'placeOrder failed: ', failed, () => placeOrder(11, '1', 'x')],
     [
       'placeConsecutiveDayOrder',
       'placeNewTraceOrder',
       unreachable,
       'placeConsecutiveDayOrder failed: ',
-      undefined,
+      failed,
       () => placeConsecutiveDayOrder(11, true, 'x'),
     ],
     [

@@ -544,6 +544,7 @@ export const TRANSLATION_EN = {
   CHECKOUT_MULTIPLE: 'Multiple',
   CHECKOUT_CONTINUOUS_BUY: 'Continuous Buy',
   CHECKOUT_SET_MULTIPLE: 'Set Multiple',
+  CHECKOUT_TERM_FAILED: 'The open draw could not be loaded, so nothing was ordered. Please try again.',
   // ACCOUNT
   ACCOUNT_D_CATEGORY: 'Fund Details',
   ACCOUNT_D_REWARD_DISTRIBUTION: 'Rewards',

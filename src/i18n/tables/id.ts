@@ -546,6 +546,7 @@ export const TRANSLATION_ID = {
   CHECKOUT_MULTIPLE: 'Kelipatan',
   CHECKOUT_CONTINUOUS_BUY: 'Beli Berturut',
   CHECKOUT_SET_MULTIPLE: 'Atur Kelipatan',
+  CHECKOUT_TERM_FAILED: 'Periode yang dibuka tidak dapat dimuat, jadi tidak ada pesanan. Silakan coba lagi.',
   // ACCOUNT
   ACCOUNT_D_CATEGORY: 'Rincian Dana',
   ACCOUNT_D_REWARD_DISTRIBUTION: 'Hadiah',

@@ -11,13 +11,13 @@ export const lotteryFeature = {
   slices: ['lottery', 'cart', 'result'],
   screens: {
     lobby: screenEntry('lobby', 'NAVIGATION_LOTTERY_LOBBY', screenOf((m) => m.LobbyContainer)),
-    lottery: screenEntry('lottery', ''),
+    lottery: screenEntry('lottery', '', screenOf((m) => m.LotteryContainer)),
     trend: screenEntry('trend', 'NAVIGATION_TRENDING', screenOf((m) => m.TrendContainer)),
     trendLhc: screenEntry('trendLhc', '走势', screenOf((m) => m.TrendLhcContainer)),
     cart: screenEntry('cart', 'NAVIGATION_BET_RECORDS', screenOf((m) => m.CartContainer)),
     cartList: screenEntry('cartList', 'NAVIGATION_CONTINUOUS_BUY_RECORDS', screenOf((m) => m.CartListContainer)),
     cartDetail: screenEntry('cartDetail', 'NAVIGATION_BET_DETAIL', screenOf((m) => m.CartDetailContainer)),
-    checkout: screenEntry('checkout', 'NAVIGATION_ADD_ORDER'),
+    checkout: screenEntry('checkout', 'NAVIGATION_ADD_ORDER', screenOf((m) => m.CheckoutContainer)),
     reportLottery: screenEntry('reportLottery', 'NAVIGATION_LOTTERY_PROFIT_LOSS'),
   },
 } as const satisfies Feature;

@@ -38,6 +38,8 @@ export interface ButtonProps {
   bgGradientStart?: string;
   bgGradientEnd?: string;
   textColor?: ColorValue;
+  /** What the button does, for screen readers, when it shows no caption (an icon alone). */
+  accessibilityLabel?: string;
   rounded?: boolean;
   square?: boolean;
   action?: boolean;
@@ -133,6 +135,7 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
       aria-disabled={inactive}
       aria-busy={Boolean(loading)}
       activeOpacity={0.8}

@@ -11,10 +11,12 @@ export interface LoadingButtonProps {
   /** Merged into the refresh icon's style. */
   style?: StyleProp<IconStyle>;
   testID?: string;
+  /** What the button reloads, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A refresh button that turns once after each press. */
-export function LoadingButton({ onPress, style, testID }: LoadingButtonProps) {
+export function LoadingButton({ onPress, style, testID, accessibilityLabel }: LoadingButtonProps) {
   const [turning, setTurning] = useState(false);
 
   const press = () => {
@@ -24,7 +26,7 @@ export function LoadingButton({ onPress, style, testID }: LoadingButtonProps) {
   };
 
   const button = (
-    <Button bgColor="transparent" onPress={press} testID={testID}>
+    <Button bgColor="transparent" onPress={press} testID={testID} accessibilityLabel={accessibilityLabel}>
       <RefreshIcon style={[styles.icon, style, turning && styles.turning]} />
     </Button>
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 import { XY28_GREY_WAVE_NOTE } from './lhcTables';
 import { betTextOf, failOnConsoleErrors, mountBoard } from './testing/boardTestKit';
 

@@ -3,7 +3,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BentoList, SimpleButton, Text, colors } from '@/ui';
+import { BentoList } from '@/ui/components/BentoList';
+import { SimpleButton } from '@/ui/components/SimpleButton';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import { NumberChip } from './NumberChip';
 import { XY28_GREY_WAVE_NOTE, XY28_WAVE_TABLE, toggleWave, type WaveRow } from './lhcTables';
 import { boardStyles } from './styles';

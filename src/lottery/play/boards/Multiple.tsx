@@ -3,7 +3,7 @@
 
 import React, { useEffect, useMemo } from 'react';
 
-import { useLatest } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { NumberBoard, type NumberBoardSettings } from './NumberBoard';
 import { buildRows } from './numberRows';
 import type { BoardProps } from './types';

@@ -3,7 +3,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text, colors } from '@/ui';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import { boardStyles } from './styles';
 
 export const NOT_OPEN_TEXT = '该玩法尚未开放，请耐心等待！';

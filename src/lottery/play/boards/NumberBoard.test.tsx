@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translationService } from '@/i18n';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 import { setSelections } from '../store/lotterySlice';
 import { findPlayType } from '@/lottery/engine/playTypes';
 import type { SelectionRow } from '@/lottery/engine/variant';

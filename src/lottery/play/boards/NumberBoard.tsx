@@ -3,7 +3,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { useLatest } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { factorialProduct } from '@/lottery/engine/count';
 import type { BoardSettings, SelectionRow, Shortcut } from '@/lottery/engine/variant';
 import { showBoardAlert } from './boardAlert';

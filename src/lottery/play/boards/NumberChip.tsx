@@ -3,7 +3,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text, colors, type ColorToken } from '@/ui';
+import { Text } from '@/ui/Text';
+import { colors, type ColorToken } from '@/ui/theme';
 import { boardStyles } from './styles';
 
 function Chip({ number, color }: { number: number | string; color: ColorToken | undefined }) {

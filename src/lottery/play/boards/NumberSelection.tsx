@@ -6,7 +6,9 @@ import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
-import { SimpleButton, Text, colors } from '@/ui';
+import { SimpleButton } from '@/ui/components/SimpleButton';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import type { NumberItem, RowLength, Shortcut } from '@/lottery/engine/variant';
 import { ballPicture } from './ballPictures';
 import { QUICK_ACTIONS, type QuickAction } from './numberRows';

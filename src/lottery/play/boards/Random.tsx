@@ -6,7 +6,9 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Text, colors, useLatest } from '@/ui';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { useLatest } from '@/ui/useLatest';
 import { createVariants, withBoardSettings, type BoardKind, type PositionSwitch, type VariantDefinition } from '@/lottery/engine/variant';
 import { entriesOf } from './manualEntry';
 import { Multiple } from './Multiple';

@@ -4,7 +4,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput, colors } from '@/ui';
+import { TextInput } from '@/ui/components/TextInput';
+import { colors } from '@/ui/theme';
 import type { EntryRule, NumberRange } from '@/lottery/engine/variant';
 import { showBoardAlert } from './boardAlert';
 import { isOrderedEntryPlay, parseDigitEntries, parseTwoDigitEntries, type EntryParse } from './manualEntry';

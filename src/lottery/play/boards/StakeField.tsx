@@ -3,7 +3,8 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextInput, colors } from '@/ui';
+import { TextInput } from '@/ui/components/TextInput';
+import { colors } from '@/ui/theme';
 import { boardStyles } from './styles';
 
 export interface StakeFieldProps {

@@ -3,7 +3,9 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BentoList, Text, colors } from '@/ui';
+import { BentoList } from '@/ui/components/BentoList';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import { LHC_NUMBER_LABELS, lhcWaveColor } from './lhcTables';
 import { StakeField } from './StakeField';
 import { numberStakeOrder, sameNumber, shownStake } from './stakes';

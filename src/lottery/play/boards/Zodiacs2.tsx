@@ -3,7 +3,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BentoList, Text, colors } from '@/ui';
+import { BentoList } from '@/ui/components/BentoList';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import { LHC_ZODIAC_TABLE, lhcWaveColor, type ZodiacRow } from './lhcTables';
 import { NumberChip } from './NumberChip';
 import { StakeField } from './StakeField';

@@ -3,7 +3,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BentoList, SimpleButton, Text, colors } from '@/ui';
+import { BentoList } from '@/ui/components/BentoList';
+import { SimpleButton } from '@/ui/components/SimpleButton';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
 import { LHC_SIZE_PARITY, LHC_STAKE_CHIPS } from './lhcTables';
 import { StakeField } from './StakeField';
 import { sameLabel, shownStake } from './stakes';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 import type { LotteryKind } from '@/lottery/engine/catalogue';
 import { PLAY_TYPE_TABLE } from '@/lottery/engine/playTypes';
 import { BOARD_KINDS, createVariants } from '@/lottery/engine/variant';

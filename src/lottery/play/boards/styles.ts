@@ -2,7 +2,7 @@
 
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/ui';
+import { colors, scale } from '@/ui/theme';
 
 export const BALL_SIZE = 40;
 

@@ -3,7 +3,7 @@
 
 import { useCallback, useState } from 'react';
 
-import { useLatest } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import type { LhcStake } from '@/lottery/engine/variant';
 import { pickedStakes, readStakeText, stakeList, withReceived, withStake, type StakeMap } from './stakes';
 import type { BoardProps } from './types';

@@ -5,7 +5,11 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RESULTPAGE_CUSTOMICON } from '@/core/constants/app';
-import { colors, fonts, LoadingPlaceholder, NextIcon, SubCategoryRadioGroup, Text } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+import { LoadingPlaceholder } from '@/ui/placeholders/LoadingPlaceholder';
+import { NextIcon } from '@/ui/icons';
+import { SubCategoryRadioGroup } from '@/ui/components/SubCategoryRadioGroup';
+import { Text } from '@/ui/Text';
 import { LotteryLogo } from '../shared/LotteryLogo';
 import { ResultNumbers } from '../results/ResultNumbers';
 import type { LobbyRow, LobbyRowCategory } from '../results/numbers';

@@ -3,7 +3,7 @@
 
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
 
 export const recordStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.systemBackground },

@@ -8,7 +8,8 @@ import { DICE_ICON } from '@/core/constants/pictures';
 import { numberColor } from '@/core/constants/app';
 import { pictureIn } from '@/images/lookup';
 import { numberPictures } from '@/images/number';
-import { colors, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { lhcWaveColor } from '../boards/lhcTables';
 import { ratherNumSpitter, type NumberStyle } from './numbers';
 

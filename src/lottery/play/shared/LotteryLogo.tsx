@@ -5,9 +5,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureName } from '@/core/constants/pictures';
-import { Picture, pictureSource } from '@/images';
+import { Picture } from '@/images/Picture';
+import { pictureSource } from '@/images/pictureSource';
 import type { LotteryIconName } from '@/lottery/engine/catalogue';
-import { colors, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 
 export interface LotteryLogoProps {
   img?: LotteryIconName | string | null;

@@ -6,7 +6,8 @@ import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, typ
 import { fetchLotteryTrend } from '@/lottery/play/api/requests';
 import type { DrawRecord } from '@/lottery/play/api/replies';
 import { useI18n } from '@/i18n';
-import { colors, fonts, Text } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { ResultNumbers } from '../results/ResultNumbers';
 import { drawsOf } from './TrendBoard';
 import { Sheet, useSheetLoads, type LotterySheetProps } from './Sheet';

@@ -4,7 +4,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon, colors, fonts, Text, useLatest } from '@/ui';
+import { CloseIcon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { useLatest } from '@/ui/useLatest';
 
 /** What a host gives each of its lottery sheets. */
 export interface LotterySheetProps {
@@ -13,7 +16,8 @@ export interface LotterySheetProps {
   lotteryId: number;
   /** The lottery's kind. */
   lotteryType: string;
-  navigation: { navigate(name: string, params?: object): void };
+  /** Opens a bet's detail (the route `CartDetail` with its `encryptId`). */
+  openBetDetail?: (encryptId: string) => void;
 }
 
 /**

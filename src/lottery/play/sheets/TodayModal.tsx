@@ -9,13 +9,15 @@ import type { TodayOrderSummary } from '@/lottery/play/api/replies';
 import { amtFmt } from '@/core/helpers/data';
 import { getTodayDate } from '@/core/helpers/dates';
 import { useI18n } from '@/i18n';
-import { colors, FileIcon, fonts, Text } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+import { FileIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
 import { centsDown, isWinText, negatedCentsDown, timeOf } from '../records/recordTexts';
 import { Sheet, useSheetLoads, type LotterySheetProps } from './Sheet';
 
 const NO_BETS: TodayOrderSummary = Object.freeze({ totalCount: 0, simOrderInfos: [], totalBetMoney: 0, winLostMoney: 0 });
 
-export function TodayModal({ modalVisible, closeModal, lotteryId, navigation }: LotterySheetProps) {
+export function TodayModal({ modalVisible, closeModal, lotteryId, openBetDetail }: LotterySheetProps) {
   const i18n = useI18n();
   const t = i18n.translate;
   const [summary, setSummary] = useState<TodayOrderSummary>(NO_BETS);
@@ -36,7 +38,7 @@ export function TodayModal({ modalVisible, closeModal, lotteryId, navigation }: 
 
   const open = (encryptId: string) => {
     closeModal();
-    navigation.navigate('CartDetail', { encryptId });
+    openBetDetail?.(encryptId);
   };
 
   const bets = Array.isArray(summary.simOrderInfos) ? summary.simOrderInfos : [];

@@ -6,7 +6,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchLotteryTrend } from '@/lottery/play/api/requests';
 import type { DrawRecord } from '@/lottery/play/api/replies';
-import { colors, fonts, Text } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { ResultNumbers } from '../results/ResultNumbers';
 import { getIconType } from '../results/numbers';
 

@@ -6,7 +6,7 @@ import * as requests from '@/lottery/play/api/requests';
 import type { DrawRecord, TodayOrderSummary } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
 import { translationService as i18n } from '@/i18n';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 import { HistoryModal, TodayModal, TrendBoard } from './index';
 
 jest.mock('@/lottery/play/api/requests', () => ({ fetchOrderRecords: jest.fn(), fetchLotteryTrend: jest.fn() }));
@@ -25,7 +25,7 @@ const sheetProps = (lotteryType = 'ssc') => ({
   closeModal: jest.fn(),
   lotteryId: 31,
   lotteryType,
-  navigation: { navigate: jest.fn() },
+  openBetDetail: jest.fn(),
 });
 
 const summary = (more: Partial<TodayOrderSummary> = {}): TodayOrderSummary => ({
@@ -56,7 +56,7 @@ describe("today's bets", () => {
     expect(screen.getByTestId('today-bets-result')).toHaveTextContent(`${i18n.translate('INDEX_TOTAL_BET_PL')}：-12.34`);
     fireEvent.press(screen.getByTestId('today-bet-1'));
     expect(props.closeModal).toHaveBeenCalled();
-    expect(props.navigation.navigate).toHaveBeenCalledWith('CartDetail', { encryptId: 'LO2' });
+    expect(props.openBetDetail).toHaveBeenCalledWith('LO2');
   });
 
   it.each([

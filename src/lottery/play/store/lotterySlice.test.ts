@@ -1,6 +1,8 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { FAILED_REPLY_CODE, isLostReply } from '@/core/store/operation';
+
 import * as coreRequests from '@/core/api/requests';
 import * as lotteryRequests from '@/lottery/play/api/requests';
 import type { TermDetail } from '@/lottery/play/api/replies';
@@ -177,12 +179,18 @@ describe('the operations', () => {
     await expect(s.dispatch(placeOrder(11, '1', 'x') as never)).resolves.toMatchObject({ code: 5 });
   });
 
-  it('placeConsecutiveDayOrder sends the stop flag and resolves to nothing on a transport failure', async () => {
+  it.each([
+    ['a dropped connection', 'Network Error', true],
+    ['a time-out', 'timeout of 30000ms exceeded', true],
+    ['an unreadable reply', 'Invalid reply: data does not fit', false],
+  ])('placeConsecutiveDayOrder sends the stop flag and resolves to the failed reply after %s', async (_, text, lost) => {
     const s = store();
-    mocked.placeNewTraceOrder.mockRejectedValueOnce('Network Error');
-    await expect(s.dispatch(placeConsecutiveDayOrder(11, false, '<ol></ol>') as never)).resolves.toBeUndefined();
+    mocked.placeNewTraceOrder.mockRejectedValueOnce(text);
+    const reply = await s.dispatch(placeConsecutiveDayOrder(11, false, '<ol></ol>') as never);
+    expect(reply).toEqual({ code: FAILED_REPLY_CODE, msg: text, data: null });
+    expect(isLostReply(reply)).toBe(lost);
     expect(mocked.placeNewTraceOrder).toHaveBeenCalledWith(11, '<ol></ol>', false);
-    expect(log).toHaveBeenCalledWith('placeConsecutiveDayOrder failed: ', 'Network Error');
+    expect(log).toHaveBeenCalledWith('placeConsecutiveDayOrder failed: ', text);
   });
 
   it('getNextRoundDetailByLotteryType stores the term on code 0 and gives the data on any code', async () => {
@@ -208,5 +216,21 @@ describe('the operations', () => {
     mocked.fetchPresentNumber.mockResolvedValueOnce({ code: 0, data: result, msg: '' });
     await expect(s.dispatch(lastestResultByLotteryType(11) as never)).resolves.toMatchObject({ code: 0 });
     expect(s.getState().lottery.latestResult).toEqual(result);
+  });
+
+  it('drops a term or result reply that arrives once its lottery is no longer shown', async () => {
+    const s = store();
+    let shown = true;
+    const stillShown = () => shown;
+    let answerTerm!: (reply: unknown) => void;
+    mocked.fetchRefreshTerm.mockReturnValueOnce(new Promise((resolve) => (answerTerm = resolve)) as never);
+    const pending = s.dispatch(getNextRoundDetailByLotteryType(11, stillShown) as never);
+    shown = false;
+    answerTerm({ code: 0, data: { termNum: '20240101002', surplusTime: 55 }, msg: '' });
+    await expect(pending).resolves.toBeUndefined();
+    expect(s.getState().lottery.nextRoundDetail).toBeNull();
+    mocked.fetchPresentNumber.mockResolvedValueOnce({ code: 0, data: { termNum: '7', ratherNum: '1' }, msg: '' });
+    await expect(s.dispatch(lastestResultByLotteryType(11, stillShown) as never)).resolves.toBeUndefined();
+    expect(s.getState().lottery.latestResult).toEqual({ termNum: '000000' });
   });
 });

@@ -6,7 +6,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { fetchPresentNumber } from '@/core/api/requests';
 import { fetchRefreshTerm, placeNewOrder, placeNewTraceOrder } from '@/lottery/play/api/requests';
-import { runGuarded } from '@/core/store/operation';
+import { runChange, runGuarded } from '@/core/store/operation';
 import type { AppThunk } from '@/core/store/thunk';
 import type { ApiResponse } from '@/core/types';
 import type { PresentResult } from '@/core/api/replies';
@@ -185,42 +185,55 @@ export const createNewOrder =
     dispatch(addOrderItem(newOrder));
   };
 
-/** Places a single-term order (AddOrderInfo); resolves to the reply whatever its code. */
+/**
+ * Places a single-term order (AddOrderInfo); resolves to the reply whatever its code, or to the
+ * failed reply after a transport failure (marked when the reply may have been lost).
+ */
 export const placeOrder =
-  (lotteryType: number, currentNum: string, orderStr: string): AppThunk<Promise<ApiResponse | undefined>> =>
+  (lotteryType: number, currentNum: string, orderStr: string): AppThunk<Promise<ApiResponse>> =>
   (dispatch) =>
-    runGuarded('placeOrder failed: ', async () => {
+    runChange('placeOrder failed: ', async () => {
       const reply = await placeNewOrder(lotteryType, currentNum, orderStr);
       if (reply.code === 0) dispatch(orderPlaced(reply.data));
       return reply;
     });
 
-/** Places a chase (AddTraceOrderInfo); resolves to the reply whatever its code. */
+/** Places a chase (AddTraceOrderInfo); resolves as `placeOrder` does. */
 export const placeConsecutiveDayOrder =
-  (lotteryType: number, isStop: boolean, orderStr: string): AppThunk<Promise<ApiResponse | undefined>> =>
+  (lotteryType: number, isStop: boolean, orderStr: string): AppThunk<Promise<ApiResponse>> =>
   (dispatch) =>
-    runGuarded('placeConsecutiveDayOrder failed: ', async () => {
+    runChange('placeConsecutiveDayOrder failed: ', async () => {
       const reply = await placeNewTraceOrder(lotteryType, orderStr, isStop);
       if (reply.code === 0) dispatch(rollingOrderPlaced(reply.data));
       return reply;
     });
 
+/**
+ * Whether a reply is still wanted when it arrives: the betting screen hands in a check that
+ * fails once its lottery is no longer shown, so a late reply for another lottery is dropped.
+ */
+export type StillShown = () => boolean;
+
+const always: StillShown = () => true;
+
 /** Asks for the term open for bets; resolves to the reply's data whatever its code. */
 export const getNextRoundDetailByLotteryType =
-  (lotteryType: number): AppThunk<Promise<TermDetail | null | undefined>> =>
+  (lotteryType: number, stillShown: StillShown = always): AppThunk<Promise<TermDetail | null | undefined>> =>
   (dispatch) =>
     runGuarded('getNextRoundDetailByLotteryType failed: ', async () => {
       const reply = await fetchRefreshTerm(lotteryType);
+      if (!stillShown()) return undefined;
       if (reply.code === 0) dispatch(setTermDetail(reply.data ?? null));
       return reply.data;
     });
 
 /** Asks for the latest drawn result; resolves to the reply whatever its code. */
 export const lastestResultByLotteryType =
-  (lotteryType: number): AppThunk<Promise<ApiResponse | undefined>> =>
+  (lotteryType: number, stillShown: StillShown = always): AppThunk<Promise<ApiResponse<PresentResult> | undefined>> =>
   (dispatch) =>
     runGuarded('lastestResultByLotteryType failed: ', async () => {
       const reply = await fetchPresentNumber(lotteryType);
+      if (!stillShown()) return undefined;
       if (reply.code === 0 && reply.data) dispatch(setLatestResult(reply.data));
       return reply;
     });

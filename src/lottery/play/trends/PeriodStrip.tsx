@@ -3,7 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, RadioGroup } from '@/ui';
+import { colors } from '@/ui/theme';
+import { RadioGroup } from '@/ui/components/RadioGroup';
 import { TREND_PERIODS } from './trendChart';
 
 const PERIOD_LABELS = TREND_PERIODS.map((n) => `${n}期`);

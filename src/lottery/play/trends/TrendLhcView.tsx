@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawRecord, LotteryTrend } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
-import { colors } from '@/ui';
+import { colors } from '@/ui/theme';
 import { DrawTable, drawsOf } from '../sheets/TrendBoard';
 import type { LotteryScreenProps } from '../shared/screen';
 import { PeriodStrip } from './PeriodStrip';

@@ -5,7 +5,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorBox, VectorPath } from '@/platform/vectorDrawing';
-import { colors, Text } from '@/ui';
+import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { TREND_CELL, type Trend } from './trendChart';
 
 export interface TrendTableProps {

@@ -7,7 +7,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { ChartRow } from '@/lottery/play/api/replies';
 import type { ApiResponse } from '@/core/types';
-import { colors, RadioGroup } from '@/ui';
+import { colors } from '@/ui/theme';
+import { RadioGroup } from '@/ui/components/RadioGroup';
 import type { LotteryScreenProps } from '../shared/screen';
 import { PeriodStrip } from './PeriodStrip';
 import { Body, Foot, Head } from './TrendTable';
