@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { trendBody, trendLayout, trendStatistics } from '../src/lottery/play/trends/trendChart';
 import { CONTROL, control, expectAccessible, received, resetServer } from './support';
-import { answerAlert, DEMO_MEMBER, doorAddress, en, logIn, pageMethods, serverWallet } from './walletSupport';
+import { addLine, openBetting, openCheckout } from './lotterySupport';
+import { answerAlert, DEMO_MEMBER, doorAddress, en, logIn, openRoute, pageMethods, serverWallet } from './walletSupport';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const devServer = require('../dev-server/testing') as typeof import('../dev-server/testing');
@@ -32,13 +33,6 @@ async function memberCall(method: string, body: unknown) {
 }
 
 const openTerm = async () => (await control.lottery.state(CONTROL, LOTTERY)).termNum;
-
-/** Places a single order of Rp. 12 on the open term; its order id. */
-async function placeOrder(): Promise<string> {
-  const reply = await memberCall('AddOrderInfo', { lotteryType: LOTTERY, termNum: await openTerm(), orderStr: engine.createOrderStr([sscLine()], 1) });
-  expect(reply.code).toBe(0);
-  return (reply.data.orderIds as string[])[0];
-}
 
 /** Places a chase of three terms from the open one; its plan number. */
 async function placeChase(): Promise<string> {
@@ -72,35 +66,54 @@ test.beforeEach(async () => {
   await control.lottery.setTermSeconds(CONTROL, 3600);
 });
 
-test('a placed bet shows in the records and its detail, and its cancel refunds the stake once for two presses', async ({ page }) => {
-  const orderId = await placeOrder();
-  const before = (await serverWallet()).balance;
+test("a bet placed on the betting screen shows in today's bets and the records, and its cancel refunds the stake once for two presses", async ({ page }) => {
+  const seeded = new Set((await control.lottery.orders(CONTROL, DEMO_MEMBER)).orders.map((o) => o.orderId));
   await statesInEnglish(page);
-  await logIn(page, doorAddress('Cart'));
+  await logIn(page);
+  await openBetting(page, LOTTERY);
+  await addLine(page, 2);
+  await openCheckout(page);
+  await page.getByTestId('checkout-place').click();
+  await answerAlert(page);
+  await expect(page.getByTestId('lottery-screen')).toBeVisible();
+  const [order] = (await control.lottery.orders(CONTROL, DEMO_MEMBER)).orders.filter((o) => !seeded.has(o.orderId));
+  expect(order).toEqual(expect.objectContaining({ lotteryId: LOTTERY, betCount: 2, stakeCents: 400, status: 'waiting' }));
+  const afterBet = (await serverWallet()).balance;
 
+  // Today's bets of the lottery, from the footer: the bet, at its term and stake.
+  await page.getByTestId('footer-today').click();
+  const today = page.getByTestId(/^today-bet-\d+$/).filter({ hasText: `第 ${order.termNum} 期` }).filter({ hasText: 'Rp4.00' });
+  await expect(today).toHaveCount(1);
+  const [list] = await received({ method: 'GetOrderList' });
+  expect(list.body).toEqual(expect.objectContaining({ orderType: LOTTERY, pageSize: 1000, page: 1 }));
+  await expectAccessible(page);
+  // A bet of the sheet opens in detail.
+  await today.click();
+  await expect(page.getByTestId('bet-detail-CART_DETAIL_ORDER_NUMBER')).toHaveText(order.orderId);
+
+  await openRoute(page, 'Cart');
   // The bet waits for its draw (beside the member's earlier bets of the day).
-  const row = page.getByTestId(/^bet-record-\d+$/).filter({ hasText: '印尼五分彩' }).filter({ hasText: 'Rp. 12.00' }).first();
+  const row = page.getByTestId(/^bet-record-\d+$/).filter({ hasText: '印尼五分彩' }).filter({ hasText: 'Rp. 4.00' }).first();
   await expect(row).toBeVisible();
   expect((await received({ method: 'GetUserLotteryRecords' })).map((r) => r.body)).toEqual([{ orderState: 1, betType: 1 }]);
   await expectAccessible(page);
 
   await row.click();
-  await expect(page.getByTestId('bet-detail-CART_DETAIL_ORDER_NUMBER')).toHaveText(orderId);
-  await expect(page.getByTestId('bet-detail-CART_DETAIL_BET_METHOD')).toHaveText('6注 x 1倍 x 2元/注');
+  await expect(page.getByTestId('bet-detail-CART_DETAIL_ORDER_NUMBER')).toHaveText(order.orderId);
+  await expect(page.getByTestId('bet-detail-CART_DETAIL_BET_METHOD')).toHaveText('2注 x 1倍 x 2元/注');
   await expectAccessible(page);
 
   const sent = pageMethods(page);
-  const cancel = page.getByTestId('bet-detail-cancel');
-  await cancel.dblclick();
+  await page.getByTestId('bet-detail-cancel').dblclick();
   expect((await answerAlert(page)).title).toBe('Order cancelled');
   expect(sent.filter((m) => m === 'CancelOrder')).toEqual(['CancelOrder']);
-  expect((await orderOnServer(orderId))?.status).toBe('cancelled');
-  expect((await serverWallet()).balance).toBeCloseTo(before + 12, 2);
+  expect((await orderOnServer(order.orderId))?.status).toBe('cancelled');
+  expect((await serverWallet()).balance).toBeCloseTo(afterBet + 4, 2);
 
-  // Back on the records, which load again: the cancelled bet waits no more.
+  // Back on the records, which load again; the stake came back once.
   await expect(page.getByTestId('bet-records')).toBeVisible();
   await expect.poll(async () => (await received({ method: 'GetUserLotteryRecords' })).length).toBe(2);
-  expect((await serverWallet()).balance).toBeCloseTo(before + 12, 2);
+  expect((await serverWallet()).balance).toBeCloseTo(afterBet + 4, 2);
 });
 
 test('a chase plan shows its terms and bets, and a bet of it opens in detail', async ({ page }) => {
@@ -168,7 +181,8 @@ test('the lobby opens by the route door, counts down each lottery and leads from
 
   await page.getByTestId('lobby-row-31').click();
   await expect(page.getByTestId('lobby')).toBeHidden();
-  // The betting screen of the row's lottery.
-  await expect(page.getByTestId('lottery-tab-0').or(page.getByTestId('not-yet-route'))).toBeVisible();
+  // The betting screen of the row's lottery, at the row's open term.
+  await expect(page.getByTestId('lottery-screen')).toBeVisible();
+  await expect.poll(async () => (await received({ method: 'RefreshTerm' })).map((r) => r.body)).toContainEqual({ lotteryType: LOTTERY });
   expect((await received({ method: 'LotteryLobby' })).length).toBe(1);
 });
