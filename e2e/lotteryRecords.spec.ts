@@ -179,10 +179,10 @@ test('the lobby opens by the route door, counts down each lottery and leads from
   await expect(page.getByTestId('tab-home')).toHaveCount(0);
   await expectAccessible(page);
 
+  expect((await received({ method: 'LotteryLobby' })).length).toBe(1);
   await page.getByTestId('lobby-row-31').click();
   await expect(page.getByTestId('lobby')).toBeHidden();
   // The betting screen of the row's lottery, at the row's open term.
   await expect(page.getByTestId('lottery-screen')).toBeVisible();
   await expect.poll(async () => (await received({ method: 'RefreshTerm' })).map((r) => r.body)).toContainEqual({ lotteryType: LOTTERY });
-  expect((await received({ method: 'LotteryLobby' })).length).toBe(1);
 });

@@ -53,7 +53,7 @@ export function Sheet({
   testID: string;
 }) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close} accessibilityLabel={title} testID={testID}>
       <View style={styles.sheet}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
