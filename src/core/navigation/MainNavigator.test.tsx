@@ -128,8 +128,8 @@ describe('the tab routes', () => {
 
   it.each([
     // target, the routes walked before (the target's stack left further than its first screen), the screen that opens it, tab index
-    ['Home', ['CartDetail', 'ProfileTab', 'Settings'], 'Settings', 0],
-    ['Profile', ['ProfileTab', 'Settings', 'HomeTab', 'CartDetail'], 'CartDetail', 1],
+    ['Home', ['Announcement', 'ProfileTab', 'Settings'], 'Settings', 0],
+    ['Profile', ['ProfileTab', 'Settings', 'HomeTab', 'Announcement'], 'Announcement', 1],
   ])('let a screen of the other tab open %s, at the first screen of its stack', async (target, walk, from, tabIndex) => {
     const { store, navigation } = renderShell();
     for (const route of walk) await act(async () => navigation.navigate(route));
