@@ -98,7 +98,7 @@ test('the main road: the lines are raced, the demo member logs in on a chosen li
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('not-yet-route').filter({ hasText: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expectAccessible(page);
 
   // The chosen line and language outlive a restart, and the member stays logged in.
@@ -225,7 +225,7 @@ test('the browser’s back button goes back within the app: from the registratio
   await logIn(page, 'demo01', 'demo123');
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('not-yet-route').filter({ hasText: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');

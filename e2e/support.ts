@@ -78,6 +78,8 @@ export async function accessibilityViolations(page: Page): Promise<AxeViolation[
 
 /** Fails on any critical or serious accessibility violation of the screen on show, naming each. */
 export async function expectAccessible(page: Page) {
+  // A modal gets its dialog role a moment after it is attached: check the page once it has.
+  await expect.poll(() => page.locator('[aria-modal]:not([role])').count()).toBe(0);
   const found = (await accessibilityViolations(page)).map(
     (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.html.slice(0, 200)}\n    ${n.failureSummary ?? ''}`).join('\n')}`,
   );

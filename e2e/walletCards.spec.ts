@@ -87,7 +87,7 @@ test.describe('refused bindings change nothing', () => {
     await openRoute(page, 'BankCardManagement');
     await page.getByTestId('bank-cards-add').click();
     expect((await answerAlert(page, en('BCM_ALERT_PROFILE_RESPONSE_YES'))).message).toBe(en('BCM_ALERT_PROFILE_MESSAGE'));
-    await expect(page.getByTestId('not-yet-route').filter({ hasText: 'PersonalInfoEdit' })).toBeVisible();
+    await expect(page.getByTestId('personal-edit-screen')).toBeVisible();
   });
 });
 

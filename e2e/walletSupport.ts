@@ -19,16 +19,16 @@ export async function bodiesOf(method: string) {
   return (await control.requests(CONTROL, { method })).map((r) => r.body);
 }
 
-/** Opens the app (at the address given) and logs the demo member in; the Home tab then shows, or the route the address opens. */
-export async function logIn(page: Page, path = '/') {
+/** Opens the app (at the address given) and logs the demo member (or the one given) in; the Home tab then shows, or the route the address opens. */
+export async function logIn(page: Page, path = '/', who = { username: DEMO_MEMBER, password: 'demo123' }) {
   await openApp(page, path);
   await waitForRequest('GetAppSetting');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   // On a busy machine the login form is sometimes drawn afresh, empty, just after it first shows
   // (the shell's tests meet it too): the login is then refused as empty and is typed again.
   for (let attempt = 1; ; attempt++) {
-    await page.getByTestId('login-username').fill(DEMO_MEMBER);
-    await page.getByTestId('login-password').fill('demo123');
+    await page.getByTestId('login-username').fill(who.username);
+    await page.getByTestId('login-password').fill(who.password);
     await page.getByTestId('login-button').click();
     // The Home tab shows, or (at a route door's address) the login screen makes way for the route.
     const loggedIn = async () => (await page.getByTestId('tab-home').isVisible()) || (await page.getByTestId('login-screen').count()) === 0;

@@ -116,7 +116,7 @@ test.describe('refused withdrawals change nothing', () => {
     await fault({ method: 'GetRealName', code: 0, data: '' });
     await withdraw(page, '20000', PAYMENT_PASSWORD);
     expect((await answerAlert(page, en('BCM_ALERT_DELETE_RESPONSE_YES'))).message).toBe(en('BCM_ALERT_PROFILE_MESSAGE'));
-    await expect(page.getByTestId('not-yet-route').filter({ hasText: 'PersonalInfoEdit' })).toBeVisible();
+    await expect(page.getByTestId('personal-edit-screen')).toBeVisible();
     expect(await received({ method: 'Withdraw' })).toHaveLength(0);
   });
 });

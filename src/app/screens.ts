@@ -1,5 +1,5 @@
 import type { Feature } from '@/core/feature';
-import { screenEntry, type ScreenRegistry } from '@/core/navigation/screenRegistry';
+import type { ScreenRegistry } from '@/core/navigation/screenRegistry';
 import { homeFeature } from '@/home/feature';
 import { lotteryFeature } from '@/lottery/play/feature';
 import { memberFeature } from '@/member/feature';
@@ -8,11 +8,10 @@ import { walletFeature } from '@/wallet/feature';
 /** The app's features, each from its entry module. */
 export const FEATURES: readonly Feature[] = [homeFeature, walletFeature, lotteryFeature, memberFeature];
 
-/** Every route's screen: the features' own, and the icon page's stand-in. */
+/** Every route's screen: the features' own. */
 export const appScreens = {
   ...homeFeature.screens,
   ...walletFeature.screens,
   ...lotteryFeature.screens,
   ...memberFeature.screens,
-  icons: screenEntry('icons', 'UI Icons'),
 } satisfies ScreenRegistry;

@@ -13,11 +13,16 @@ import { routeKeyOf } from './routeNames';
 import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import { isNotYetScreen } from './NotYetScreen';
-import { provideScreens, screenRegistry, type RouteKey } from './screenRegistry';
+import { provideScreens, screenEntry, screenRegistry, type RouteKey } from './screenRegistry';
 import { appScreens } from '@/app/screens';
 
-// The stacks show the app's own screens, as the composition hands them in.
-provideScreens(appScreens);
+// The stacks show the app's own screens, as the composition hands them in; the bet records and
+// a bet's detail, routes of both tabs, show the stand-in, whose buttons open the tabs' first routes.
+provideScreens({
+  ...appScreens,
+  cart: screenEntry('cart', 'NAVIGATION_BET_RECORDS'),
+  cartDetail: screenEntry('cartDetail', 'NAVIGATION_BET_DETAIL'),
+});
 // The home page's screens come with the game window, whose web view has no native side here.
 jest.mock('@/platform/WebView', () => ({ WebView: () => null, clearWebViewSession: jest.fn() }));
 
@@ -128,8 +133,8 @@ describe('the tab routes', () => {
 
   it.each([
     // target, the routes walked before (the target's stack left further than its first screen), the screen that opens it, tab index
-    ['Home', ['Announcement', 'ProfileTab', 'Settings'], 'Settings', 0],
-    ['Profile', ['ProfileTab', 'Settings', 'HomeTab', 'Announcement'], 'Announcement', 1],
+    ['Home', ['CartDetail', 'ProfileTab', 'Cart'], 'Cart', 0],
+    ['Profile', ['ProfileTab', 'Cart', 'HomeTab', 'CartDetail'], 'CartDetail', 1],
   ])('let a screen of the other tab open %s, at the first screen of its stack', async (target, walk, from, tabIndex) => {
     const { store, navigation } = renderShell();
     for (const route of walk) await act(async () => navigation.navigate(route));

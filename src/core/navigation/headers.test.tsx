@@ -2,7 +2,8 @@ import { Alert, Linking } from 'react-native';
 
 import { translationService } from '@/i18n';
 import { fetchPresentNumber } from '../api/requests';
-import { confirmCancelTopup, leaveGameTransfer, lotteryNameOf, openProfileEditor } from './headers';
+import { lotteryNameOf, openProfileEditor } from './headers';
+import { confirmCancelTopup, leaveGameTransfer } from './transferHeaders';
 import { openOfficialSite, parseLotteryId, trendRouteOf } from './LotteryHeaderMenu';
 
 const mockDispatch = jest.fn();

@@ -4,8 +4,6 @@ import { createStackNavigator, type StackNavigationOptions, type StackNavigation
 
 import { useI18n, type TranslationService } from '@/i18n';
 import {
-  CancelTopupButton,
-  GameTransferBack,
   HomeHeaderTitle,
   ProfileEditButton,
   lobbyScreenOptions,
@@ -13,6 +11,7 @@ import {
   registryTitle,
   stackScreenOptions,
 } from './headers';
+import { CancelTopupButton, GameTransferBack } from './transferHeaders';
 import { LotteryHeaderMenu } from './LotteryHeaderMenu';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import { routeKeyOf, routeNameOf } from './routeNames';

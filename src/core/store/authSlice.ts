@@ -169,13 +169,18 @@ export const getPromoteData = (): AppThunk<Promise<void>> => async (dispatch) =>
   });
 };
 
+// The link of the latest picture asked for: the picture of an earlier link that answers later
+// is dropped, so the stored picture is always the one of the current link.
+let latestQrLink: string | null = null;
+
 export const getQRCode =
   (link: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    latestQrLink = link;
     await runGuarded('getQRCode failed: ', async () => {
       const reply = await fetchQRCode(link);
       if (reply.code !== 0) throw refusal(reply);
-      dispatch(setQRCode(reply.data ?? ''));
+      if (link === latestQrLink) dispatch(setQRCode(reply.data ?? ''));
     });
   };
 

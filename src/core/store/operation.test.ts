@@ -172,3 +172,18 @@ describe('each operation that catches writes its own line and resolves as it alw
     if (name !== 'logoutUser' && name !== 'loginUser') expect(store.getState()).toEqual(before);
   });
 });
+
+describe('getQRCode', () => {
+  it('keeps the picture of the latest link when an earlier link’s picture answers last', async () => {
+    const answers: Record<string, (reply: unknown) => void> = {};
+    api.fetchQRCode.mockImplementation((link: string) => new Promise((resolve) => (answers[link] = resolve)));
+    const store = makeStore();
+    const first = run(store, getQRCode('https://site/register?code=OLD'));
+    const second = run(store, getQRCode('https://site/register?code=NEW'));
+    answers['https://site/register?code=NEW']({ code: 0, msg: '', data: 'new-picture' });
+    await second;
+    answers['https://site/register?code=OLD']({ code: 0, msg: '', data: 'old-picture' });
+    await first;
+    expect(store.getState().auth.qrCode).toBe('new-picture');
+  });
+});

@@ -5,7 +5,7 @@ import { fetchGameUrl } from '@/home/api/requests';
 import type { ApiResponse, GameApiParams } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { FAILURE_ALERT_DELAY_MS, createHomeLauncher, createSlotLauncher, type LaunchOperations } from './launchers';
-import { OPEN_IN_BROWSER, SELECT_WEBVIEW, toggleGameSetting, isOpenInBrowser } from './gameSettings';
+import { OPEN_IN_BROWSER, SELECT_WEBVIEW, toggleGameSetting, isOpenInBrowser } from '@/core/config/gameSettings';
 
 jest.mock('@/home/api/requests', () => ({ fetchGameUrl: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -5,7 +5,7 @@ import { failureText } from '@/core/log';
 import type { ApiResponse, GameApiParams, GameLaunchInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import type { HomeNavigation } from '../store/homeSlice';
-import { isOpenInBrowser, isWebViewSelected } from './gameSettings';
+import { isOpenInBrowser, isWebViewSelected } from '@/core/config/gameSettings';
 import { openWebAddress } from './openInBrowser';
 
 /** Platforms whose games always open in the system browser. */

@@ -18,6 +18,5 @@ export const lotteryFeature = {
     cartList: screenEntry('cartList', 'NAVIGATION_CONTINUOUS_BUY_RECORDS', screenOf((m) => m.CartListContainer)),
     cartDetail: screenEntry('cartDetail', 'NAVIGATION_BET_DETAIL', screenOf((m) => m.CartDetailContainer)),
     checkout: screenEntry('checkout', 'NAVIGATION_ADD_ORDER', screenOf((m) => m.CheckoutContainer)),
-    reportLottery: screenEntry('reportLottery', 'NAVIGATION_LOTTERY_PROFIT_LOSS'),
   },
 } as const satisfies Feature;

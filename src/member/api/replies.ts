@@ -29,8 +29,8 @@ export type TpPlatform = v.InferOutput<typeof TpPlatformSchema>;
 export const TeamMemberSchema = v.object({
   userName: v.string(),
   userMoney: AmountSchema,
-  /** Date and time separated by a blank. */
-  addTime: v.string(),
+  /** Date and time separated by a blank; a member without one is shown with an empty date. */
+  addTime: v.nullish(v.string()),
   /** Date and time separated by a blank; empty or missing before the first sign-in. */
   lastLoginTime: v.nullish(v.string()),
 });
@@ -71,7 +71,8 @@ export type GameReport = v.InferOutput<typeof GameReportSchema>;
 
 /** One day of the member's own lottery report. */
 export const LotteryReportRowSchema = v.object({
-  betDate: v.string(),
+  /** Date and time separated by a blank; a row without one is shown with an empty date. */
+  betDate: v.nullish(v.string()),
   betSum: AmountSchema,
   rewardAmount: AmountSchema,
   activityAmount: AmountSchema,

@@ -38,7 +38,10 @@ describe('the update function', () => {
   it.each([
     ['a reset clears the profile', [resetState()], { detail: null }],
     ['a second reset changes nothing', [resetState(), resetState()], { detail: null }],
-    ['a logout leaves it', [{ type: 'AuthenticateState/LOGOUT' }], { detail: { realName: 'Budi', extra: 1 } }],
+    // The next member on the device never sees the last one's profile.
+    ['a logout clears it', [{ type: 'AuthenticateState/LOGOUT' }], { detail: null }],
+    ['a login clears it', [{ type: 'AuthenticateState/LOGIN', payload: { user: { username: 'agent01' } } }], { detail: null }],
+    ['another action leaves it', [{ type: 'AppState/SET_CURRENT_TAB', payload: { currentTab: 1 } }], { detail: { realName: 'Budi', extra: 1 } }],
   ])('%s', (_case, actions, expected) => {
     expect(actions.reduce(updatePersonalInfo, loaded)).toEqual(expected);
   });

@@ -1,12 +1,14 @@
 // The member's profile as the server last reported it. The profile screens load it; the
 // withdraw and bank-card screens clear it before they send a member without a full name to
-// the profile editor, so that the editor loads it afresh.
+// the profile editor, so that the editor loads it afresh. A logout and a login clear it too.
 
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { fetchPersonalDetail } from '@/member/api/requests';
 import type { PersonalDetail } from '@/member/api/replies';
+import { loggedIn, loggedOut } from '@/core/store/authSlice';
 import type { AppThunk } from '@/core/store/thunk';
+import { resetState, setPersonalDetail } from './personalInfoActions';
 
 export type { PersonalDetail };
 
@@ -17,10 +19,7 @@ export interface PersonalInfoState {
 
 export const initialState: PersonalInfoState = { detail: null };
 
-export const setPersonalDetail = createAction('PersonalState/GET_PERSONAL_DETAIL', (detail: PersonalDetail | null) => ({
-  payload: { detail },
-}));
-export const resetState = createAction('PersonalState/RESET_STATE');
+export { resetState, setPersonalDetail };
 
 export const types = { GET_PERSONAL_DETAIL: setPersonalDetail.type, RESET_STATE: resetState.type } as const;
 
@@ -29,7 +28,10 @@ export const personalInfoReducer = createReducer(initialState, (builder) => {
     .addCase(setPersonalDetail, (state, { payload }) => {
       state.detail = payload.detail;
     })
-    .addCase(resetState, () => initialState);
+    .addCase(resetState, () => initialState)
+    // A logout, and the next login, start the profile afresh: the next member never sees the last one's.
+    .addCase(loggedOut, () => initialState)
+    .addCase(loggedIn, () => initialState);
 });
 
 /**

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import type { Id } from '@/core/api/values';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useWalletSelector } from '../store/state';
-import { resetState as resetPersonalInfo } from '@/member/store/personalInfoSlice';
+import { resetState as resetPersonalInfo } from '@/member/store/personalInfoActions';
 import { getUserBankCards, unregisterBankCard } from '../store/bankCardManagementSlice';
 import { getUserRealName } from '../store/withdrawSlice';
 import type { WalletScreenProps } from '../shared/screen';

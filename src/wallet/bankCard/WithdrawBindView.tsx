@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import type { BankCardRegistration } from '../store/withdrawBindSlice';
-import { FormInput, FormRow, formStyles } from '../shared/form';
+import { FormInput, FormRow, formStyles } from '@/ui/form';
 import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { BankCardReminder } from './BankCardReminder';
 import { BANK_ADDRESS, bankCardProblem, bankIdOf, emptyBankCardForm, type BankCardForm } from './bindRules';

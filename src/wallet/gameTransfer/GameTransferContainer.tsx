@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import type { WalletTransferDirection } from '@/core/api/bodies';
 import type { Amount, Id } from '@/core/api/values';
 import type { goBackFrom } from '@/core/navigation/goBack';
-import { leaveGameTransfer } from '@/core/navigation/headers';
+import { leaveGameTransfer } from '@/core/navigation/transferHeaders';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useWalletSelector } from '../store/state';
 import { getBalance, getThirdPartyGameBalance, transferThirdPartyGameWallet } from '../store/transferSlice';

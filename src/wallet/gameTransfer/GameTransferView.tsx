@@ -16,7 +16,7 @@ import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import type { GameBalanceResult } from '../store/transferSlice';
-import { FormInput, formStyles } from '../shared/form';
+import { FormInput, formStyles } from '@/ui/form';
 import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { gameTransferProblem, readAmount } from './gameTransferRules';
 

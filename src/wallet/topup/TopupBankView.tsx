@@ -10,7 +10,7 @@ import { Button } from '@/ui/components/Button';
 import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { digitsOnly } from '../shared/cards';
-import { FormInput, FormRow, formStyles } from '../shared/form';
+import { FormInput, FormRow, formStyles } from '@/ui/form';
 import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { TOPUP_BANK_MIN_AMOUNT, topupProblem } from './topupRules';
 

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,9 @@ import { PICTURES } from '@/core/constants/pictures';
 import { getUtcTime } from '@/core/helpers/dates';
 import { isLostReply } from '@/core/store/operation';
 import { Picture } from '@/images';
+import { copyText } from '@/platform/clipboard';
 import { goBackFrom } from '@/core/navigation/goBack';
-import { CancelTopupButton } from '@/core/navigation/headers';
+import { CancelTopupButton } from '@/core/navigation/transferHeaders';
 import type { ScreenNavigation } from '@/core/navigation/routeParams';
 import type { ApiResponse } from '@/core/types';
 import { ToasterAnimation } from '@/ui/animations/ToasterAnimation';
@@ -18,7 +18,7 @@ import { useOnePress } from '@/ui/hooks';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
-import { Notes, formStyles } from '../shared/form';
+import { Notes, formStyles } from '@/ui/form';
 import { replyMessage, tell, tellReplyLost, type WalletNavigation, type WalletScreenProps } from '../shared/screen';
 import { formatRupiah } from './formatRupiah';
 
@@ -130,7 +130,7 @@ export function TopupCompleteView(props: TopupCompleteViewProps) {
   );
 
   const copy = (value: string) => {
-    void Clipboard.setStringAsync(value);
+    void copyText(value);
     setToast(true);
     clearTimeout(toastTimer.current);
     toastTimer.current = setTimeout(() => setToast(false), COPY_TOAST_MS);

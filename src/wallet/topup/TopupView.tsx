@@ -11,7 +11,7 @@ import { NextIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { bankLogo } from '../shared/cards';
-import { Notes, formStyles } from '../shared/form';
+import { Notes, formStyles } from '@/ui/form';
 import type { WalletNavigation, WalletScreenProps } from '../shared/screen';
 
 /** A deposit group as the method tabs would name it; bank transfer is group 0. */

@@ -242,13 +242,13 @@ function renderOrder(overrides: Partial<TopupCompleteViewProps> = {}) {
 }
 
 describe('the pending order', () => {
-  it('shows what to transfer where, the remark exactly as sent, and copies it so', () => {
+  it('shows what to transfer where, the remark exactly as sent, and copies it so', async () => {
     renderOrder();
     expect(screen.getByTestId('topup-complete-account')).toHaveTextContent('0841239876');
     expect(screen.getByTestId('topup-complete-remark')).toHaveTextContent('D10001-0007');
     expect(screen.getByTestId('topup-complete-amount')).toHaveTextContent('Rp\u00a050.037,00');
     expect(screen.queryByTestId('topup-complete-qris')).toBeNull();
-    fireEvent.press(screen.getByTestId('topup-complete-copy-remark'));
+    await act(async () => fireEvent.press(screen.getByTestId('topup-complete-copy-remark')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('D10001-0007');
   });
 

@@ -17,7 +17,7 @@ import { AngleDownIcon, PlusIcon, TransferIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { digitsOnly } from '../shared/cards';
-import { Notes } from '../shared/form';
+import { Notes } from '@/ui/form';
 import { FAVORITE_TILE_GRADIENTS, toggleFavorite, unloadedWallet, walletBalanceText, type GameWallet } from './walletList';
 
 type T = TranslationService['translate'];

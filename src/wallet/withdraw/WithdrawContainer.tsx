@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import type { Amount, Id } from '@/core/api/values';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useWalletSelector } from '../store/state';
-import { resetState as resetPersonalInfo } from '@/member/store/personalInfoSlice';
+import { resetState as resetPersonalInfo } from '@/member/store/personalInfoActions';
 import { getUserBankCards } from '../store/bankCardManagementSlice';
 import { getBalance } from '../store/transferSlice';
 import { getAvailableBalance, getUserRealName, withdraw } from '../store/withdrawSlice';

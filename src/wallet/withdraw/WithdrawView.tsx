@@ -15,7 +15,7 @@ import { hasData } from '@/core/helpers/data';
 import { FAILED_REPLY_CODE, isLostReply } from '@/core/store/operation';
 import { useOnePress } from '@/ui/hooks';
 import { digitsOnly, maskCardNumber } from '../shared/cards';
-import { FormInput, Notes, formStyles } from '../shared/form';
+import { FormInput, Notes, formStyles } from '@/ui/form';
 import { CardFace, replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { askForFullName, openAddBankCard } from './openAddBankCard';
 import { WITHDRAW_MIN_AMOUNT, keptSelection, selectedCard, withdrawProblem } from './withdrawRules';

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TextInput, type TextInputProps } from '@/ui/components/TextInput';
-import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
+import { TextInput, type TextInputProps } from './components/TextInput';
+import { Text } from './Text';
+import { colors, fonts } from './theme';
 
-// The pieces the wallet's forms share: a labelled row, a text field in black on white, notes.
+// The pieces the forms of the wallet and the member centre share: a labelled row, a text field in
+// black on white, notes.
 
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.systemBackground },
@@ -26,10 +27,20 @@ export const formStyles = StyleSheet.create({
 });
 
 /** A label at the left and its field at the right. */
-export function FormRow({ label, children, style }: { label: string; children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+export function FormRow({
+  label,
+  children,
+  style,
+  labelStyle,
+}: {
+  label: string;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <View style={[formStyles.row, style]}>
-      <Text style={formStyles.label}>{label}</Text>
+      <Text style={[formStyles.label, labelStyle]}>{label}</Text>
       <View style={formStyles.field}>{children}</View>
     </View>
   );

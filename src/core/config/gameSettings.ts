@@ -23,9 +23,17 @@ export async function isSettingOn(key: GameSettingKey): Promise<boolean> {
 export const isOpenInBrowser = () => isSettingOn(OPEN_IN_BROWSER);
 export const isWebViewSelected = () => isSettingOn(SELECT_WEBVIEW);
 
-/** The settings page's switch: "0" when the setting was on, "1" when it was off; resolves to the new state. */
+/**
+ * The settings page's switch: reads the setting afresh and stores "0" when it was on, "1" when it
+ * was off; resolves to the new state. A failed write is logged, and the next reading shows what
+ * is really stored.
+ */
 export async function toggleGameSetting(key: GameSettingKey): Promise<boolean> {
   const next = !(await isSettingOn(key));
-  await keyValueStore.setItem(key, next ? '1' : '0');
+  try {
+    await keyValueStore.setItem(key, next ? '1' : '0');
+  } catch (error) {
+    console.error(`writing ${key} failed: `, error);
+  }
   return next;
 }
