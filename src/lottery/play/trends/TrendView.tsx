@@ -72,7 +72,7 @@ export function TrendView({ route, fetchChartInfo }: TrendViewProps) {
         <RadioGroup items={layout.tabs} selectedIndex={position} onChange={choosePosition} underline fixItem testID="trend-position" />
       </ScrollView>
       <Head data={[['期号', ...layout.labels]]} widthArr={widthArr} heightArr={heightArr} testID="trend-head" />
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} focusable accessibilityLabel="走势">
         <Body
           data={body.rows}
           widthArr={widthArr}
