@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTROL, control, expectAccessible, fault, received, resetServer } from './support';
+import { addLine, openBetting, openCheckout } from './lotterySupport';
 import { answerAlert, DEMO_MEMBER, en, logIn, openRoute, pageMethods, serverWallet } from './walletSupport';
 
 type ServerOrder = import('../dev-server/testing').LotteryOrder;
@@ -11,26 +12,6 @@ const memberOrders = async (): Promise<ServerOrder[]> => (await control.lottery.
 let seeded = 0;
 const serverOrders = async () => (await memberOrders()).slice(seeded);
 const openTerm = async (lotteryId: number): Promise<string> => (await control.lottery.state(CONTROL, lotteryId)).termNum;
-
-/** Opens the betting screen of 定位胆复式 on an ssc lottery and waits for its open term. */
-async function openBetting(page: Page, lotteryId = 1) {
-  await openRoute(page, 'Lottery', { lotteryId, lotteryType: 'ssc' });
-  await expect(page.getByTestId('lottery-screen')).toBeVisible();
-  await expect(page.getByTestId('countdown-text')).not.toHaveText('00:00:00');
-}
-
-/** Picks `count` numbers of the first row (one bet each) and adds them to the slip. */
-async function addLine(page: Page, count: number) {
-  for (let position = 0; position < count; position++) await page.getByTestId(`row-0-ball-${position}`).click();
-  await expect(page.getByTestId('footer-summary')).toContainText(`已选${count}注`);
-  await page.getByTestId('footer-add').click();
-  await expect(page.getByTestId('footer-summary')).toContainText('已选0注');
-}
-
-async function openCheckout(page: Page) {
-  await page.getByTestId('footer-cart').click();
-  await expect(page.getByTestId('checkout-screen')).toBeVisible();
-}
 
 /** Whether the term-ended toaster stands inside the page (it waits below the page while hidden). */
 async function toasterShown(page: Page) {

@@ -13,11 +13,16 @@ import { routeKeyOf } from './routeNames';
 import { registryTitle } from './headers';
 import { HOME_GENERIC_ROUTES, PROFILE_GENERIC_ROUTES } from './stackRoutes';
 import { isNotYetScreen } from './NotYetScreen';
-import { provideScreens, screenRegistry, type RouteKey } from './screenRegistry';
+import { provideScreens, screenEntry, screenRegistry, type RouteKey } from './screenRegistry';
 import { appScreens } from '@/app/screens';
 
-// The stacks show the app's own screens, as the composition hands them in.
-provideScreens(appScreens);
+// The stacks show the app's own screens, as the composition hands them in; the bet records and
+// a bet's detail, routes of both tabs, show the stand-in, whose buttons open the tabs' first routes.
+provideScreens({
+  ...appScreens,
+  cart: screenEntry('cart', 'NAVIGATION_BET_RECORDS'),
+  cartDetail: screenEntry('cartDetail', 'NAVIGATION_BET_DETAIL'),
+});
 // The home page's screens come with the game window, whose web view has no native side here.
 jest.mock('@/platform/WebView', () => ({ WebView: () => null, clearWebViewSession: jest.fn() }));
 
@@ -101,6 +106,16 @@ describe('the current tab', () => {
 });
 
 describe('the tab routes', () => {
+  it('open the lobby’s stack in its own tab without a bar, which leaves the current tab alone', async () => {
+    const { store, navigation } = renderShell();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(store.getState().app.currentTab).toBe(1);
+    await act(async () => navigation.navigate('LobbyTab', { screen: 'screen', initial: true }));
+    expect(navigation.getCurrentRoute()?.name).toBe('screen');
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(store.getState().app.currentTab).toBe(1);
+  });
+
   it('are named apart from their stacks’ first routes, so no same-name nesting is reported', () => {
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');
@@ -110,7 +125,9 @@ describe('the tab routes', () => {
     warn.mockRestore();
     error.mockRestore();
     expect(said.filter((line) => /same name nested/i.test(line))).toEqual([]);
-    expect(navigation.getRootState()?.routeNames).toEqual(['HomeTab', 'ProfileTab']);
+    // The lobby's tab, without a button, comes with the route door of development builds (and tests).
+    expect(navigation.getRootState()?.routeNames).toEqual(['HomeTab', 'ProfileTab', 'LobbyTab']);
+    expect(screen.queryAllByRole('button').filter((b) => /lobby/i.test(String(b.props.testID)))).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('Profile');
   });
 

@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setCurrentTab } from '../store/appSlice';
 import { registryTitle } from './headers';
 import type { MainTabParamList } from './routeParams';
-import { HomeStack, ProfileStack } from './stacks';
+import { DOOR_OPENS_LOBBY } from './routeDoor';
+import { HomeStack, LobbyStack, ProfileStack } from './stacks';
 import { RenderErrorBoundary } from '../container/RenderErrorBoundary';
 import '@/platform/screenDetach';
 
@@ -69,9 +70,12 @@ export function MainTabBar(props: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const currentTab = useAppSelector((s) => s.app.currentTab);
   const index = props.state.index;
+  // The lobby's tab has no button and no bar, and is no tab of `currentTab`.
+  const lobby = props.state.routes[index]?.name === 'LobbyTab';
   useEffect(() => {
-    if (index !== currentTab) dispatch(setCurrentTab(index));
-  }, [index, currentTab, dispatch]);
+    if (!lobby && index !== currentTab) dispatch(setCurrentTab(index));
+  }, [lobby, index, currentTab, dispatch]);
+  if (lobby) return null;
   // The bar sees the whole state of the tabs, their stacks' included.
   if (!isTabBarVisible(props.state.routes[index] as TabRoute)) return null;
   return <BottomTabBar {...props} />;
@@ -89,6 +93,14 @@ function GuardedHomeStack() {
   );
 }
 
+function GuardedLobbyStack() {
+  return (
+    <RenderErrorBoundary area="Lottery lobby" testID="render-error-lobby">
+      <LobbyStack />
+    </RenderErrorBoundary>
+  );
+}
+
 function GuardedProfileStack() {
   return (
     <RenderErrorBoundary area="Profile tab" testID="render-error-profile">
@@ -97,7 +109,7 @@ function GuardedProfileStack() {
   );
 }
 
-/** The two tabs, Home and Profile, each holding its stack (tab routes `HomeTab` and `ProfileTab`). */
+/** The two tabs, Home and Profile, each holding its stack (tab routes `HomeTab` and `ProfileTab`); in a build with the route door, the lobby's stack too, in a tab without a button. */
 export function MainTabNavigator() {
   const i18n = useI18n();
   return (
@@ -133,6 +145,9 @@ export function MainTabNavigator() {
           tabBarIcon: ({ color, size }) => <Tab4Icon width={size} height={size} fill={color} />,
         }}
       />
+      {DOOR_OPENS_LOBBY && (
+        <Tab.Screen name="LobbyTab" component={GuardedLobbyStack} options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }} />
+      )}
     </Tab.Navigator>
   );
 }

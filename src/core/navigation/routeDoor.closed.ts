@@ -4,4 +4,7 @@ import type { DoorNavigation } from './routeDoor';
 
 export type { DoorNavigation };
 
+/** No lobby tab: nothing would open it. */
+export const DOOR_OPENS_LOBBY = false;
+
 export function openRouteDoor(_navigation: DoorNavigation, _search?: string): void {}

@@ -19,6 +19,7 @@ describe('reading the route door’s address', () => {
     ['?open=TopupBank&bankId=15&tabIndex=0', { tab: 'HomeTab', name: 'TopupBank', params: { bankId: 15, tabIndex: 0 } }],
     ['?open=TopupBank&bankId=QR', { tab: 'HomeTab', name: 'TopupBank', params: { bankId: 'QR' } }],
     ['?open=AgentRewardPoint&name=budi', { tab: 'ProfileTab', name: 'AgentRewardPoint', params: { name: 'budi' } }],
+    ['?open=screen', { tab: 'LobbyTab', name: 'screen', params: undefined }],
   ])('%s opens %j', (search, request) => {
     expect(readDoorAddress(search)).toEqual({ request });
   });
@@ -32,7 +33,8 @@ describe('reading the route door’s address', () => {
 
   it.each([
     ['?open=Withdrow', 'no stack of the tabs has the route "Withdrow"'],
-    ['?open=screen', 'no stack of the tabs has the route "screen"'],
+    ['?open=screen&lotteryId=1', 'the route "screen" takes no parameter'],
+    ['?open=Lobby', 'no stack of the tabs has the route "Lobby"'],
     ['?open=toString', 'no stack of the tabs has the route "toString"'],
     ['?open=Withdraw&amount=5', 'the route "Withdraw" takes no parameter "amount"'],
     ['?open=Trend&lotteryId=one', 'the parameter "lotteryId" of "Trend" is not a number'],

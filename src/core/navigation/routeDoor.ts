@@ -90,12 +90,18 @@ const HOME_ROUTES: ReadonlySet<string> = new Set<string>([...HOME_GENERIC_ROUTES
 
 /** A route the address asks for: the tab whose stack shows it, its name and its parameters. */
 export interface DoorRequest {
-  tab: 'HomeTab' | 'ProfileTab';
-  name: DoorRoute;
+  tab: 'HomeTab' | 'ProfileTab' | 'LobbyTab';
+  name: DoorRoute | typeof LOBBY_ROUTE;
   params: Record<string, PlainValue> | undefined;
 }
 
 export type DoorReading = { request: DoorRequest } | { refused: string } | null;
+
+/** The lottery lobby: the first route of the lobby's stack, which the door opens in a tab of its own. */
+export const LOBBY_ROUTE = 'screen';
+
+/** Whether this build's main navigator holds the lobby's tab (only a build with the door does). */
+export const DOOR_OPENS_LOBBY = true;
 
 const isRoute = (name: string): name is DoorRoute => Object.prototype.hasOwnProperty.call(ROUTE_PARAM_KINDS, name);
 
@@ -135,6 +141,9 @@ export function readDoorAddress(search: string): DoorReading {
   const query = new URLSearchParams(search);
   const name = query.get('open');
   if (name === null) return null;
+  if (name === LOBBY_ROUTE) {
+    return query.size > 1 ? { refused: `the route "${name}" takes no parameter` } : { request: { tab: 'LobbyTab', name, params: undefined } };
+  }
   if (!isRoute(name)) return { refused: `no stack of the tabs has the route "${name}"` };
   const kinds: Readonly<Record<string, string>> = ROUTE_PARAM_KINDS[name];
   const params: Record<string, PlainValue> = {};
@@ -159,7 +168,7 @@ export function readDoorAddress(search: string): DoorReading {
 
 /** The main navigator, as the door opens a route of one of its tabs. */
 export interface DoorNavigation {
-  navigate(tab: DoorRequest['tab'], params: { screen: DoorRoute; params?: object; initial: boolean }): void;
+  navigate(tab: DoorRequest['tab'], params: { screen: DoorRequest['name']; params?: object; initial: boolean }): void;
 }
 
 let opened = false;
@@ -179,7 +188,7 @@ export function openRouteDoor(navigation: DoorNavigation, search: string | undef
   }
   const { tab, name, params } = reading.request;
   // Above the stack's first screen, so that going back leads there.
-  navigation.navigate(tab, { screen: name, params, initial: name === 'Home' || name === 'Profile' });
+  navigation.navigate(tab, { screen: name, params, initial: name === 'Home' || name === 'Profile' || name === LOBBY_ROUTE });
 }
 
 /** For tests: the door opens again, as on a new page load. */

@@ -223,6 +223,8 @@ export type LobbyStackParamList = ParamsOf<'screen' | 'Lottery' | 'CartDetail' |
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  /** The lottery lobby's stack: a tab without a button, which only a development build's route door opens. */
+  LobbyTab?: NavigatorScreenParams<LobbyStackParamList> | undefined;
 };
 
 /** A route of any stack. */

@@ -10,13 +10,13 @@ const screenOf = screensOf(() => import('./screens'));
 export const lotteryFeature = {
   slices: ['lottery', 'cart', 'result'],
   screens: {
-    lobby: screenEntry('lobby', 'NAVIGATION_LOTTERY_LOBBY'),
+    lobby: screenEntry('lobby', 'NAVIGATION_LOTTERY_LOBBY', screenOf((m) => m.LobbyContainer)),
     lottery: screenEntry('lottery', '', screenOf((m) => m.LotteryContainer)),
-    trend: screenEntry('trend', 'NAVIGATION_TRENDING'),
-    trendLhc: screenEntry('trendLhc', '走势'),
-    cart: screenEntry('cart', 'NAVIGATION_BET_RECORDS'),
-    cartList: screenEntry('cartList', 'NAVIGATION_CONTINUOUS_BUY_RECORDS'),
-    cartDetail: screenEntry('cartDetail', 'NAVIGATION_BET_DETAIL'),
+    trend: screenEntry('trend', 'NAVIGATION_TRENDING', screenOf((m) => m.TrendContainer)),
+    trendLhc: screenEntry('trendLhc', '走势', screenOf((m) => m.TrendLhcContainer)),
+    cart: screenEntry('cart', 'NAVIGATION_BET_RECORDS', screenOf((m) => m.CartContainer)),
+    cartList: screenEntry('cartList', 'NAVIGATION_CONTINUOUS_BUY_RECORDS', screenOf((m) => m.CartListContainer)),
+    cartDetail: screenEntry('cartDetail', 'NAVIGATION_BET_DETAIL', screenOf((m) => m.CartDetailContainer)),
     checkout: screenEntry('checkout', 'NAVIGATION_ADD_ORDER', screenOf((m) => m.CheckoutContainer)),
   },
 } as const satisfies Feature;

@@ -3,3 +3,8 @@
 export { lotteryRootReducer } from './store/state';
 export { LotteryContainer } from './betting/LotteryContainer';
 export { CheckoutContainer } from './checkout/CheckoutContainer';
+export { LobbyContainer } from './lobby/LobbyContainer';
+export { CartContainer } from './records/CartContainer';
+export { CartListContainer } from './records/CartListContainer';
+export { CartDetailContainer } from './records/CartDetailContainer';
+export { TrendContainer, TrendLhcContainer } from './trends/TrendContainer';

@@ -83,6 +83,8 @@ export const ChasePlanBetSchema = v.object({
   /** The drawn numbers. */
   ratherNum: v.string(),
   orderState: ChaseStatusSchema,
+  /** The term the bet was bought for, where the server names it. */
+  termNum: v.optional(v.string()),
 });
 export type ChasePlanBet = v.InferOutput<typeof ChasePlanBetSchema>;
 

@@ -46,6 +46,7 @@ export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lotte
       getBalance: () => dispatch(reloadMainBalance()),
       openCheckout: (checkout: CheckoutRouteParams) => navigation.navigate('Checkout', checkout),
       openLottery: (next: LotteryRouteParams) => navigation.navigate('Lottery', next),
+      openBetDetail: (encryptId: string) => navigation.navigate('CartDetail', { encryptId }),
     }),
     [dispatch, navigation],
   );

@@ -9,7 +9,12 @@ import { findPlayType } from '@/lottery/engine/playTypes';
 import { lotteryHost } from '../testing/LotteryHost';
 
 jest.mock('@/core/api/requests', () => ({ fetchPresentNumber: jest.fn() }));
-jest.mock('@/lottery/play/api/requests', () => ({ fetchRefreshTerm: jest.fn(), fetchLatestResult: jest.fn() }));
+jest.mock('@/lottery/play/api/requests', () => ({
+  fetchRefreshTerm: jest.fn(),
+  fetchLatestResult: jest.fn(),
+  fetchOrderRecords: jest.fn(),
+  fetchLotteryTrend: jest.fn(),
+}));
 const mocked = {
   ...(coreRequests as jest.Mocked<typeof coreRequests>),
   ...(lotteryRequests as jest.Mocked<typeof lotteryRequests>),
@@ -215,5 +220,34 @@ describe('the lottery switcher', () => {
     await open({ params: ssc });
     expect(screen.queryByTestId('switcher-categories-0')).toBeNull();
     expect(screen.queryByTestId('switcher-lotteries-0')).toBeNull();
+  });
+});
+
+describe("the day's bets and the recent draws", () => {
+  it("open the today's-bets sheet from the footer and lead from a bet to its detail", async () => {
+    mocked.fetchOrderRecords.mockResolvedValue({
+      code: 0,
+      msg: '',
+      data: { totalCount: 1, simOrderInfos: [{ id: 'LO7', termNum: '20260301050', buyMoney: 2, addTime: '2026-03-01 10:00:00', orderStateName: '' }], totalBetMoney: 2, winLostMoney: 2 },
+    });
+    const { calls } = await open({ params: ssc });
+    await act(async () => fireEvent.press(screen.getByTestId('footer-today')));
+    expect(mocked.fetchOrderRecords).toHaveBeenCalledWith('2026-03-01', '2026-03-02', 1);
+    fireEvent.press(screen.getByTestId('today-bet-0'));
+    expect(calls.openBetDetail).toHaveBeenCalledWith('LO7');
+  });
+
+  it('ask for the 50 latest draws at each opening of the third tab', async () => {
+    mocked.fetchLotteryTrend.mockResolvedValue({ code: 0, msg: '', data: { data: [{ termNum: '20260301049', ratherNum: '1,2,3,4,5' }] } });
+    await open({ params: ssc });
+    expect(mocked.fetchLotteryTrend).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('lottery-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('lottery-tab-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('lottery-tab-2')));
+    expect(mocked.fetchLotteryTrend.mock.calls).toEqual([
+      [1, 50],
+      [1, 50],
+    ]);
+    expect(screen.getByTestId('trend-board-row-0')).toHaveTextContent(/20260301049/);
   });
 });

@@ -25,6 +25,8 @@ import type { CheckoutRouteParams, LotteryRouteParams } from '../routes';
 import type { SelectionStatus, SlipLine } from '../store/lotterySlice';
 import type { LoadResultOutcome } from '../store/resultSlice';
 import type { ResetRequest } from './bettingProps';
+import { TodayModal } from '../sheets/TodayModal';
+import { TrendBoard } from '../sheets/TrendBoard';
 import { FooterActions } from './FooterActions';
 import { rebateListOf } from './footerRules';
 
@@ -66,6 +68,8 @@ export interface LotteryViewProps {
   getBalance: () => unknown;
   openCheckout: (params: CheckoutRouteParams) => void;
   openLottery: (params: LotteryRouteParams) => void;
+  /** Opens a bet of the today's-bets sheet in detail. */
+  openBetDetail: (encryptId: string) => void;
 }
 
 /** The play type a kind opens with: the first recently viewed one, else the first of the first group. */
@@ -98,7 +102,7 @@ export function LotteryView(props: LotteryViewProps) {
   const [panel, setPanel] = useState<Panel>(null);
   const [selectedDropdownIndex, setSelectedDropdownIndex] = useState(0);
   const [rewardPoint, setRewardPoint] = useState<string[]>([]);
-  const [, setTodayModalVisible] = useState(false);
+  const [todayModalVisible, setTodayModalVisible] = useState(false);
 
   const { clearOrder, resetLotteryTermResult, getRewardAndBackPoint } = props;
   // Every reset names the kind, so an lhc pick is emptied rather than given another board's rows.
@@ -288,8 +292,18 @@ export function LotteryView(props: LotteryViewProps) {
             />
           </View>
         </View>
-        {panel === 2 && <View style={[styles.panel, { height: PANEL_HEIGHTS[2] }]} testID="lottery-panel-2" />}
+        {/* The recent draws are kept while closed and asked for again at each opening. */}
+        <View style={[styles.panel, { height: PANEL_HEIGHTS[2] }, panel !== 2 && styles.hidden]} testID="lottery-panel-2">
+          <TrendBoard display={panel === 2} lotteryType={kind} lotteryId={lotteryId} />
+        </View>
       </View>
+      <TodayModal
+        modalVisible={todayModalVisible}
+        closeModal={() => setTodayModalVisible(false)}
+        lotteryId={lotteryId}
+        lotteryType={kind}
+        openBetDetail={props.openBetDetail}
+      />
     </View>
   );
 }

@@ -1,16 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
-// The lottery screens' state slices. The betting slice `lottery` lives in lotterySlice.ts,
-// the lobby's results `result` in resultSlice.ts; the bet-record slice holds its initial
-// record, and leaves every action alone, until its screens arrive.
+// The lottery screens' state slices: the betting slice `lottery` in lotterySlice.ts, the
+// lobby's results `result` in resultSlice.ts and the bet records `cart` in cartSlice.ts.
 
 export * from './lotterySlice';
 export * from './resultSlice';
-
-export interface CartState {
-  orders: Record<string, unknown>[];
-  loading: boolean;
-}
-export const cartInitialState: CartState = { orders: [], loading: false };
-
-export const cartReducer = createReducer(cartInitialState, () => {});
+export * from './cartSlice';

@@ -32,6 +32,7 @@ export interface HostOptions {
 export interface HostCalls {
   openCheckout: jest.Mock;
   openLottery: jest.Mock;
+  openBetDetail: jest.Mock;
   showToastr: jest.Mock;
   getBalance: jest.Mock;
   setRecentlyViewed: jest.Mock;
@@ -82,6 +83,7 @@ function Connected({ options, calls, params }: { options: HostOptions; calls: Ho
       getBalance={calls.getBalance}
       openCheckout={calls.openCheckout}
       openLottery={calls.openLottery}
+      openBetDetail={calls.openBetDetail}
       {...options.overrides}
     />
   );
@@ -93,6 +95,7 @@ export function lotteryHost(options: HostOptions) {
   const calls: HostCalls = {
     openCheckout: jest.fn(),
     openLottery: jest.fn(),
+    openBetDetail: jest.fn(),
     showToastr: jest.fn(),
     getBalance: jest.fn(),
     setRecentlyViewed: jest.fn(),
