@@ -73,6 +73,17 @@ const LOBBY_CATEGORIES = Object.freeze([
 
 /** The state texts of an order. */
 const STATUS_TEXT = Object.freeze({ waiting: '等待开奖', won: '已中奖', lost: '未中奖', cancelled: '已撤单' });
+/**
+ * A bet's state as its detail names it, in the language of the request (its `Language` header):
+ * the words the app shows for them, so the app can tell a bet that still waits for its draw.
+ * Chinese, the records' own language, when the request names none of the three.
+ */
+const DETAIL_STATE_TEXT = Object.freeze({
+  id: Object.freeze({ waiting: 'Undian yg ditunggu', won: 'Menang', lost: 'Kalah', cancelled: 'Dibatalkan' }),
+  en: Object.freeze({ waiting: 'Wating draw', won: 'Won', lost: 'Lost', cancelled: 'Cancelled' }),
+  zh: Object.freeze({ waiting: '待开奖', won: '已中奖', lost: '未中奖', cancelled: '已撤单' }),
+});
+const detailStateText = (status, language) => (DETAIL_STATE_TEXT[language] ?? DETAIL_STATE_TEXT.zh)[status];
 /** The chase states: 1 waiting, 2 won, 3 lost, 4 withdrawn, 5 stopped after a win. */
 const CHASE_STATUS = Object.freeze({ waiting: 1, won: 2, lost: 3, cancelled: 4 });
 
@@ -921,6 +932,7 @@ module.exports = {
   MAX_REBATE,
   LOBBY_CATEGORIES,
   STATUS_TEXT,
+  detailStateText,
   CHASE_STATUS,
   DRAW_SHAPES,
   Refusal,

@@ -384,6 +384,18 @@ describe('records, settling and cancels', () => {
 });
 
 describe('the demo member’s seeded orders', () => {
+  it.each([
+    ['id', 'Undian yg ditunggu'],
+    ['en', 'Wating draw'],
+    ['zh', '待开奖'],
+    ['', '待开奖'],
+  ])('name a waiting bet’s state in the language of the request (%s)', async (language, text) => {
+    const waiting = seeded.find((o) => o.status === 'waiting');
+    const headers = { 'Access-Token': token, ...(language && { Language: language }) };
+    const { json } = await callMethod(local.base, 'GetOrderInfo', { encryptId: waiting.orderId }, headers);
+    expect(json.data.orderState).toBe(text);
+  });
+
   const records = async (orderState) => (await call('GetUserLotteryRecords', { orderState, betType: 1 })).data.betRecordInfos;
   const rupiah = (cents) => cents / 100;
 
@@ -414,7 +426,7 @@ describe('the demo member’s seeded orders', () => {
       expect(data).toMatchObject({
         orderType: engine.getLotteryById(order.lotteryId).name,
         termNum: order.termNum,
-        orderState: L.STATUS_TEXT[order.status],
+        orderState: L.detailStateText(order.status, ''),
         playTypeName: expect.stringMatching(/\S/),
         orderNum: order.orderId,
         buyNum: expect.stringMatching(/\S/),

@@ -296,7 +296,8 @@ function createCore({
       if (entry.needsLogin && !member) {
         reply = fail('Login expired, please log in again', CODE.UNAUTHORIZED);
       } else {
-        reply = entry.handle({ body: parsed.value, state, member: member ?? null, token, port, staticBase: staticBase() });
+        const language = typeof headers.language === 'string' ? headers.language : '';
+        reply = entry.handle({ body: parsed.value, state, member: member ?? null, token, port, language, staticBase: staticBase() });
       }
     }
     send(res, 200, reply);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { trendBody, trendLayout, trendStatistics } from '../src/lottery/play/trends/trendChart';
 import { CONTROL, control, expectAccessible, received, resetServer } from './support';
@@ -45,21 +45,6 @@ async function placeChase(): Promise<string> {
 
 const orderOnServer = async (orderId: string) => (await control.lottery.orders(CONTROL, DEMO_MEMBER)).orders.find((o) => o.orderId === orderId);
 
-/**
- * The local server names a bet's state in Chinese whatever the member's language, and its waiting
- * text is not the app's; the site's server sends the member's language. The page gets a bet's
- * detail with its waiting state in English, as the site would send it; the cancel itself goes to
- * the server unchanged.
- */
-async function statesInEnglish(page: Page) {
-  await page.route('**/AppService/GetOrderInfo', async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    if (json?.data?.orderState === '等待开奖') json.data.orderState = en('CART_DETAIL_WAITING_DRAW');
-    await route.fulfill({ response, json });
-  });
-}
-
 test.beforeEach(async () => {
   await resetServer();
   // Terms of an hour: no term closes by itself while a test runs.
@@ -68,7 +53,6 @@ test.beforeEach(async () => {
 
 test("a bet placed on the betting screen shows in today's bets and the records, and its cancel refunds the stake once for two presses", async ({ page }) => {
   const seeded = new Set((await control.lottery.orders(CONTROL, DEMO_MEMBER)).orders.map((o) => o.orderId));
-  await statesInEnglish(page);
   await logIn(page);
   await openBetting(page, LOTTERY);
   await addLine(page, 2);

@@ -226,7 +226,7 @@ module.exports = {
   }),
 
   // A member reads only their own orders: another member's is as unknown as a made-up id.
-  GetOrderInfo: member(({ body, state, member: m }) => {
+  GetOrderInfo: member(({ body, state, member: m, language }) => {
     const id = String(fields(body).encryptId ?? '');
     const order = L.ordersOf(state, m).find((o) => o.orderId === id);
     if (!order) return fail('Unknown order');
@@ -235,7 +235,7 @@ module.exports = {
     return ok({
       orderType: entry.name,
       termNum: order.termNum,
-      orderState: L.STATUS_TEXT[order.status],
+      orderState: L.detailStateText(order.status, language),
       playTypeName: order.playName,
       addTime: order.addTime,
       orderNum: order.orderId,
