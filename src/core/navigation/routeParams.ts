@@ -38,6 +38,14 @@ export interface LotteryRouteParams {
 }
 
 /** The bet slip of one lottery, opened by the betting screen's footer. */
+/**
+ * What a screen of one lottery shows when its route was opened without parameters: no lottery
+ * (lottery 0 and no kind), which the catalogue does not hold.
+ */
+export type ShownLotteryParams<P extends { lotteryId: number; lotteryType: LotteryKind }> = Omit<P, 'lotteryType'> & {
+  lotteryType: LotteryKind | '';
+};
+
 export interface CheckoutRouteParams {
   lotteryId: number;
   lotteryType: LotteryKind;

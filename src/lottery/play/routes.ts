@@ -1,11 +1,11 @@
 // The route parameters of the betting screen and the checkout: plain values only. The next-term
 // rule of a lottery is looked up in the catalogue by its id where it is needed.
 
-import type { CheckoutRouteParams, LotteryRouteParams } from '@/core/navigation/routeParams';
+import type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams } from '@/core/navigation/routeParams';
 import { getLotteryById, type NextTermRule } from '@/lottery/engine/catalogue';
 import type { LobbyRow } from './results/numbers';
 
-export type { CheckoutRouteParams, LotteryRouteParams };
+export type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams };
 
 /** The lottery id of a route parameter (the route door hands over text). */
 export function routeLotteryId(raw: unknown): number {

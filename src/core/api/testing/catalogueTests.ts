@@ -7,7 +7,7 @@ import { combineReducers, createStore, type UnknownAction } from 'redux';
 
 import { startDevServer, type DevServer } from '@dev-server';
 import { control } from '@dev-server/testing';
-import { appReducer } from '../../store/appSlice';
+import { appReducer } from '@/core/store/appSlice';
 import { INVALID_REPLY, bindStore } from '../client';
 import type { RequestCatalogue } from './requestCatalogue';
 

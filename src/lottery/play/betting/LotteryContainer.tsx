@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { LotteryKind } from '@/lottery/engine/catalogue';
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
 import type { PickValue } from '../boards';
-import type { CheckoutRouteParams, LotteryRouteParams } from '../routes';
+import type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
 import { loadResult } from '../store/resultSlice';
 import { useLotterySelector } from '../store/state';
@@ -73,4 +73,4 @@ export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lotte
 const EMPTY: readonly number[] = Object.freeze([]);
 
 /** The parameters of a betting screen opened without any: a lottery the catalogue does not hold. */
-const NO_LOTTERY = Object.freeze({ lotteryId: 0, lotteryType: '' }) as unknown as LotteryRouteParams;
+const NO_LOTTERY: ShownLotteryParams<LotteryRouteParams> = Object.freeze({ lotteryId: 0, lotteryType: '' });

@@ -21,7 +21,7 @@ import { Countdown } from '../countdown/Countdown';
 import { Favorite } from '../pickers/Favorite';
 import { GameTypeSelection } from '../pickers/GameTypeSelection';
 import { MainLotteryTypeSelection, VariantLotteryTypeSelection } from '../pickers/PlayTypePickers';
-import type { CheckoutRouteParams, LotteryRouteParams } from '../routes';
+import type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams } from '../routes';
 import type { SelectionStatus, SlipLine } from '../store/lotterySlice';
 import type { LoadResultOutcome } from '../store/resultSlice';
 import type { ResetRequest } from './bettingProps';
@@ -37,7 +37,7 @@ const PANEL_HEIGHTS: Record<0 | 1 | 2, number> = { 0: 240, 1: 240, 2: 400 };
 export interface LotteryViewProps {
   i18n: Pick<TranslationService, 'translate'>;
   navigation?: unknown;
-  params: LotteryRouteParams;
+  params: ShownLotteryParams<LotteryRouteParams>;
   // The lottery state
   nextRoundDetail: TermDetail | null;
   orders: readonly SlipLine[];
@@ -156,7 +156,7 @@ export function LotteryView(props: LotteryViewProps) {
 
   const groups = getPlayGroups(kind);
   const lotteryName = getLotteryName(lotteryId);
-  if (!lotteryName || groups.length === 0) {
+  if (!lotteryName || groups.length === 0 || lotteryType === '') {
     return (
       <View style={styles.missing} testID="lottery-unknown">
         <Text style={styles.missingText}>该彩种暂未开放</Text>

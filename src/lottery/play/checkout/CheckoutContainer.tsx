@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { goBackFrom } from '@/core/navigation/goBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isLostReply } from '@/core/store/operation';
-import type { CheckoutRouteParams, ScreenProps } from '@/core/navigation/routeParams';
+import type { CheckoutRouteParams, ScreenProps, ShownLotteryParams } from '@/core/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useOnePress } from '@/ui/hooks';
 import { fetchRefreshTerm } from '../api/requests';
@@ -62,4 +62,4 @@ export function CheckoutContainer({ navigation, route, i18n }: ScreenProps<'Chec
 }
 
 /** The parameters of a checkout opened without any: no lottery (every request names lottery 0). */
-const NO_LOTTERY = Object.freeze({ lotteryId: 0, lotteryType: '' }) as unknown as CheckoutRouteParams;
+const NO_LOTTERY: ShownLotteryParams<CheckoutRouteParams> = Object.freeze({ lotteryId: 0, lotteryType: '' });

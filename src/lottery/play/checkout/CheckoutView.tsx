@@ -13,7 +13,7 @@ import { CloseIcon, type IconStyle } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/components/TextInput';
-import { termRuleOf, type CheckoutRouteParams } from '../routes';
+import { termRuleOf, type CheckoutRouteParams, type ShownLotteryParams } from '../routes';
 import type { SlipLine } from '../store/lotterySlice';
 import { CheckoutFooter } from './CheckoutFooter';
 import { MultipleModal } from './MultipleModal';
@@ -36,7 +36,7 @@ export const REQUESTING_PERIOD = 1000;
 
 export interface CheckoutViewProps {
   i18n: Pick<TranslationService, 'translate'>;
-  params: CheckoutRouteParams;
+  params: ShownLotteryParams<CheckoutRouteParams>;
   orders: readonly SlipLine[];
   nextRoundDetail: TermDetail | null;
   removeOrderItem: (index: number) => void;
