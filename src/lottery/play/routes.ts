@@ -7,19 +7,6 @@ import type { LobbyRow } from './results/numbers';
 
 export type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams };
 
-/** The lottery id of a route parameter (the route door hands over text). */
-export function routeLotteryId(raw: unknown): number {
-  const id = typeof raw === 'number' ? raw : parseInt(String(raw ?? ''), 10);
-  return Number.isFinite(id) ? id : 0;
-}
-
-/** A whole number of a route parameter, or undefined. */
-export function routeNumber(raw: unknown): number | undefined {
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  const value = typeof raw === 'number' ? raw : Number(raw);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /** The next-term rule and day length of a lottery, from the catalogue. */
 export function termRuleOf(lotteryId: number): { nextTerm?: NextTermRule; maxTerm?: number } {
   const entry = getLotteryById(lotteryId);

@@ -1,7 +1,7 @@
 // The lottery switcher of the betting screen's first panel: the lobby's categories beside the
 // lotteries of the chosen one; choosing a lottery opens its betting screen.
 
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LobbyCategory } from '../api/replies';
@@ -39,7 +39,8 @@ export function GameTypeSelection({ getCategories, resetState, openLottery, onSe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows: LobbyRow[] = parseCategory(categories)[chosen]?.data ?? [];
+  // The rows are worked out again only when the categories or the chosen one change, not on every draw.
+  const rows: LobbyRow[] = useMemo(() => parseCategory(categories)[chosen]?.data ?? [], [categories, chosen]);
 
   return (
     <View style={styles.columns} testID="lottery-switcher">

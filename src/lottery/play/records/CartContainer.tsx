@@ -10,7 +10,6 @@ import { CartView } from './CartView';
 export function CartContainer(props: LotteryScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
   const orders = useLotterySelector((s) => s.cart.orders);
-  const loading = useLotterySelector((s) => s.cart.loading);
   const load = useCallback((orderState: OrderState, betType: BetType) => dispatch(loadOrderHistory(orderState, betType)), [dispatch]);
-  return <CartView {...props} orders={orders} loading={loading} loadOrderHistory={load} />;
+  return <CartView {...props} orders={orders} loadOrderHistory={load} />;
 }

@@ -25,7 +25,6 @@ const TABS = ['CART_BET_PENDING_DRAW', 'CART_BET_WINNING_BET', 'CART_BET_LOSTING
 
 export interface CartViewProps extends LotteryScreenProps<'Cart'> {
   orders: readonly BetRecord[];
-  loading: boolean;
   loadOrderHistory: (orderState: OrderState, betType: BetType) => unknown;
 }
 

@@ -32,7 +32,7 @@ describe('the bet records', () => {
   function renderRecords(orders: BetRecord[] = [bet('LO1', { chaseTermNum: 'LC1' }), bet('LO2', { lotteryType: 999, orderStateStr: undefined, status: 'Menang' })]) {
     const props = screenProps('Cart');
     const loadOrderHistory = jest.fn();
-    render(<CartView {...props} orders={orders} loading={false} loadOrderHistory={loadOrderHistory} />);
+    render(<CartView {...props} orders={orders} loadOrderHistory={loadOrderHistory} />);
     return { ...props, loadOrderHistory };
   }
 
