@@ -40,6 +40,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // A term answer that an earlier test queued and never used does not reach the next one.
+  mocked.fetchRefreshTerm.mockReset();
   mocked.fetchRefreshTerm.mockResolvedValue({ code: 0, msg: '', data: { termNum: '20260301050', surplusTime: 120 } });
   mocked.fetchPresentNumber.mockResolvedValue({ code: 0, msg: '', data: { termNum: '20260301049', ratherNum: '1,2,3,4,5' } });
   mocked.fetchLatestResult.mockResolvedValue({ code: 0, msg: '', data: CATEGORIES });
@@ -144,6 +146,14 @@ describe('the footer', () => {
     expect(host.calls.openCheckout).toHaveBeenCalledWith({ lotteryId: 1, lotteryType: 'ssc', termNum: '20260301050', lotteryMaxTerm: 59 });
     expect(alert).not.toHaveBeenCalled();
     expect(slip(host)).toEqual([]);
+  });
+
+  it('adds the pick on the board to the slip, without an alert, when the cart is pressed', async () => {
+    const host = await open({ params: ssc });
+    for (let row = 0; row < 5; row++) fireEvent.press(screen.getByTestId(`row-${row}-ball-1`));
+    await act(async () => fireEvent.press(screen.getByTestId('footer-cart')));
+    expect(alert).not.toHaveBeenCalled();
+    expect(slip(host)).toHaveLength(1);
   });
 
   it('adds an lhc line of the typed stakes at 元 and empties the pick after it', async () => {
