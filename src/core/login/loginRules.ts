@@ -21,3 +21,11 @@ export function loginFailureMessage(msg: unknown, translate: (key: string) => st
   if (text.startsWith(INVALID_REPLY_PREFIX)) return translate('LOGIN_INVALID_REPLY');
   return text;
 }
+
+/**
+ * The text shown for a reply: the server's `msg`, or, for a request that got no reply, the
+ * app's words for a lost connection or a time-out in place of the transport's own text.
+ */
+export function replyMessage(reply: { msg: unknown }, i18n: { translate: (key: string) => string }): string {
+  return loginFailureMessage(reply.msg, i18n.translate);
+}

@@ -6,7 +6,7 @@ import type { ApiResponse, GameApiParams, GameLaunchInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import type { HomeNavigation } from '../store/homeSlice';
 import { isOpenInBrowser, isWebViewSelected } from '@/core/config/gameSettings';
-import { openWebAddress } from './openInBrowser';
+import { openWebAddress } from '@/core/helpers/openInBrowser';
 
 /** Platforms whose games always open in the system browser. */
 export const BROWSER_ONLY_API_TYPES: readonly number[] = [211];

@@ -11,7 +11,7 @@ import { LoadingButton } from '@/ui/components/LoadingButton';
 import { InfoIcon, NotificationIcon, ProfileIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
-import { openLink } from '../shared/openLink';
+import { openWebAddress } from '@/core/helpers/openInBrowser';
 import type { MemberScreenProps } from '../shared/screen';
 import { useReloadOnReturn } from '../shared/useReloadOnReturn';
 import {
@@ -66,12 +66,12 @@ export function ProfileView(props: ProfileViewProps) {
       return;
     }
     if (item.open) item.open(navigation);
-    else void openLink(item.linkUrl);
+    else if (item.linkUrl) void openWebAddress(item.linkUrl);
   };
 
   return (
     <ScrollView style={styles.screen} testID="profile-screen">
-      <ProfileHead {...props} channelsCount={props.channels.length} />
+      <ProfileHead {...props} />
       <ProfileActions navigation={navigation} t={t} appId={props.appId ?? siteConfig.appId} />
       {menu.map((group) => (
         <View key={group.groupLabel}>
@@ -99,7 +99,7 @@ export function ProfileView(props: ProfileViewProps) {
 }
 
 /** The header: line pill, support and notices, the member's name and the balance. */
-export function ProfileHead(props: ProfileViewProps & { channelsCount: number }) {
+export function ProfileHead(props: ProfileViewProps) {
   const { i18n, navigation, baseUrl, recommendedUrl, channels, channelName } = props;
   const t = i18n.translate;
   const recommend = offersRecommendedLine(baseUrl, recommendedUrl, channels);

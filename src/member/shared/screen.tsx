@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { loginFailureMessage } from '@/core/login/loginRules';
+import { replyMessage } from '@/core/login/loginRules';
 import type { ScreenNavigation, ScreenProps, StackRouteName } from '@/core/navigation/routeParams';
 import type { TranslationService } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -15,10 +15,7 @@ export type MemberNavigation<R extends StackRouteName> = Pick<ScreenNavigation<R
 /** The props the stacks give the member screen of route R, its navigation handle narrowed to what it uses. */
 export type MemberScreenProps<R extends StackRouteName> = Omit<ScreenProps<R>, 'navigation'> & { navigation: MemberNavigation<R> };
 
-/** What a change form shows of a reply: the server's `msg`, or the app's words for a lost connection or a time-out. */
-export function replyMessage(reply: { msg: unknown }, i18n: TranslationService): string {
-  return loginFailureMessage(reply.msg, i18n.translate);
-}
+export { replyMessage };
 
 /**
  * The outcome alert of a change form: one "OK" button, not dismissed by a tap outside.

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/ui/useLatest';
 
 
 /** The focus events of a screen's navigation handle. */
@@ -11,10 +13,7 @@ export interface FocusEvents {
  * it was left (back from a screen above it, or its tab chosen again).
  */
 export function useReloadOnReturn(navigation: FocusEvents, load: () => void): void {
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  });
+  const latest = useLatest(load);
   useEffect(() => {
     latest.current();
     let left = false;

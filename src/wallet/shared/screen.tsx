@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loginFailureMessage } from '@/core/login/loginRules';
+import { replyMessage } from '@/core/login/loginRules';
 import type { ScreenNavigation, ScreenProps, StackRouteName } from '@/core/navigation/routeParams';
 import type { TranslationService } from '@/i18n';
 import { Picture } from '@/images';
@@ -16,13 +16,7 @@ export type WalletNavigation<R extends StackRouteName> = Pick<ScreenNavigation<R
 /** The props the stacks give the wallet screen of route R, its navigation handle narrowed to what it uses. */
 export type WalletScreenProps<R extends StackRouteName> = Omit<ScreenProps<R>, 'navigation'> & { navigation: WalletNavigation<R> };
 
-/**
- * The text shown for a reply: the server's `msg`, or, for a request that got no reply, the
- * app's words for a lost connection or a time-out in place of the transport's own text.
- */
-export function replyMessage(reply: { msg: unknown }, i18n: TranslationService): string {
-  return loginFailureMessage(reply.msg, i18n.translate);
-}
+export { replyMessage };
 
 /**
  * Tells the member that a change's reply was lost on the way: it may have been done, so the
