@@ -9,7 +9,12 @@
 // the app's start-up phases, the JavaScript each loads at start, and the largest packages and
 // modules of the app's start bundle. It prints figures and fails nothing.
 //
-//   npm run bench [-- --runs 11] [--locale en-US]     (at least 9 runs)
+//   npm run bench [-- --runs 11] [--locale en-US] [--steps startup,login,betting,lists] [--port-base 4510]
+//   (at least 9 start-up runs; the later steps take their own number of rounds, --step-runs 5)
+//
+// After the start-up it runs the steps of lib/bench/steps.js on the same build and server (the
+// wait after the login press, the betting screen's taps, the long lists), each printing its
+// table; a step that fails is reported and the others go on.
 //
 // The app is ready when its login screen shows in its final language with a line chosen
 // (see lib/readyScreen.js); the blank app when its text is drawn. "Drawn" is the start of
@@ -26,11 +31,10 @@ const { exportWeb, appBuildEnv, createBlankApp, serveDirectory, BLANK_TEXT } = r
 const { appReadyScreen } = require('./lib/readyScreen');
 const { attributeBytes, largestParts, moduleName, packageName } = require('./lib/sourceMap');
 const { median, summarize } = require('./lib/stats');
+const { loadSteps } = require('./lib/bench/steps');
+const { watchTiming } = require('./lib/bench/pageTiming');
 
 const ROOT = path.join(__dirname, '..');
-const APP_PORT = 4510;
-const BLANK_PORT = 4511;
-const LINE_PORTS = [4512, 4513, 4514];
 const RATES = [1, 4];
 const MIN_RUNS = 9;
 const LOAD_TIMEOUT_MS = 90_000;
@@ -42,7 +46,14 @@ function option(name, fallback) {
 }
 
 const RUNS = Math.max(MIN_RUNS, Number(option('runs', 11)) || 11);
+const STEP_RUNS = Math.max(1, Number(option('step-runs', 5)) || 5);
 const LOCALE = option('locale', 'en-US');
+const STEP_NAMES = option('steps', '').split(',').map((name) => name.trim()).filter(Boolean);
+const RUN_STARTUP = STEP_NAMES.length === 0 || STEP_NAMES.includes('startup');
+const PORT_BASE = Number(option('port-base', 4510)) || 4510;
+const APP_PORT = PORT_BASE;
+const BLANK_PORT = PORT_BASE + 1;
+const LINE_PORTS = [PORT_BASE + 2, PORT_BASE + 3, PORT_BASE + 4];
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
@@ -184,6 +195,97 @@ function printParts(title, rows) {
   printTable([['', 'raw', 'gzip alone', 'share'], ...rows.map((r) => [r.name, kib(r.bytes), kib(r.gzip), `${(r.share * 100).toFixed(1)} %`])]);
 }
 
+/** The start-up step: cold loads of the app and the blank app, turn about; prints its tables, resolves with the app's medians. */
+async function measureStartup({ browser, app, blank, versions, readyScreen }) {
+  // One load of each first, not counted: it warms the servers, the disk cache and the browser.
+  await loadOnce(browser, app, 1);
+  await loadOnce(browser, blank, 1);
+
+  const loads = { app: { 1: [], 4: [] }, blank: { 1: [], 4: [] } };
+  // The ratio of the two loads of one round, which ran side by side on the same machine.
+  const pairedRatios = { 1: [], 4: [] };
+  const failures = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    process.stderr.write(`bench: round ${round + 1} of ${RUNS}\n`);
+    for (const [i, rate] of RATES.entries()) {
+      const order = (round + i) % 2 === 0 ? [app, blank] : [blank, app];
+      const pair = {};
+      for (const target of order) {
+        try {
+          pair[target.name] = await loadOnce(browser, target, rate);
+          loads[target.name][rate].push(pair[target.name]);
+        } catch (error) {
+          failures.push(`${target.name} at CPU ${rate}x: ${error.message}`);
+        }
+      }
+      if (pair.app && pair.blank) pairedRatios[rate].push(pair.app.readyAt / pair.blank.readyAt);
+    }
+  }
+
+  const readyTimes = (name, rate) => loads[name][rate].map((load) => load.readyAt);
+  console.log('Start-up benchmark: the app beside a blank Expo app of the same versions');
+  console.log(`  versions: ${Object.entries(versions).map(([name, version]) => `${name} ${version}`).join(', ')}`);
+  console.log(`  headless Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, locale ${LOCALE}, each load cold in a fresh context, app and blank loaded turn about`);
+  console.log(`  app ready: ${readyScreen.description}`);
+  if (!readyScreen.drawnTwiceVisible) console.log('  (the final language is the start language here: a draw in the start language is not told apart)');
+  console.log(`  blank ready: its text "${BLANK_TEXT}" drawn`);
+  console.log('  times: ms from navigation to the first frame that shows the ready screen');
+
+  console.log('');
+  const rows = [['CPU', 'app median (min-max)', 'blank median (min-max)', 'app/blank', 'median of the rounds\' ratios']];
+  for (const rate of RATES) {
+    const a = summarize(readyTimes('app', rate));
+    const b = summarize(readyTimes('blank', rate));
+    rows.push([
+      rate === 1 ? 'normal speed' : `slowed ${rate}x`,
+      `${ms(a.median)} (${Math.round(a.min)}-${Math.round(a.max)}), ${a.count} runs`,
+      `${ms(b.median)} (${Math.round(b.min)}-${Math.round(b.max)}), ${b.count} runs`,
+      (a.median / b.median).toFixed(2),
+      median(pairedRatios[rate]).toFixed(2),
+    ]);
+  }
+  printTable(rows);
+
+  console.log('\nThe app\'s start-up, medians in ms from navigation');
+  const phaseNames = Object.keys(appPhases(loads.app[1][0] || { resources: [], marks: {} }));
+  const phaseRows = [['', ...RATES.map((rate) => (rate === 1 ? 'normal speed' : `slowed ${rate}x`))]];
+  const phaseMedian = (name, rate) => median(loads.app[rate].map((load) => appPhases(load)[name]).filter(Number.isFinite));
+  const moments = phaseNames.filter((name) => !name.startsWith('long tasks'));
+  // in the order they come at normal speed; the long tasks last
+  moments.sort((a, b) => (phaseMedian(a, 1) || 0) - (phaseMedian(b, 1) || 0));
+  for (const name of [...moments, ...phaseNames.filter((n) => !moments.includes(n))]) {
+    phaseRows.push([name, ...RATES.map((rate) => ms(phaseMedian(name, rate)))]);
+  }
+  const blankFcp = RATES.map((rate) => ms(median(loads.blank[rate].map((load) => load.fcp).filter(Number.isFinite))));
+  phaseRows.push(['blank app: first contentful paint', ...blankFcp]);
+  printTable(phaseRows);
+
+  const appStart = loads.app[1][0] ? startScripts(loads.app[1][0], app) : [];
+  const blankStart = loads.blank[1][0] ? startScripts(loads.blank[1][0], blank) : [];
+  const appSizes = scriptSizes(appStart);
+  const blankSizes = scriptSizes(blankStart);
+  console.log('\nJavaScript loaded at start (before the ready screen)');
+  printTable([
+    ['app', `${appSizes.count} file(s)`, `${kib(appSizes.raw)} raw`, `${kib(appSizes.gzip)} gzip`],
+    ['blank app', `${blankSizes.count} file(s)`, `${kib(blankSizes.raw)} raw`, `${kib(blankSizes.gzip)} gzip`],
+  ]);
+
+  const attributions = appStart.filter((file) => fs.existsSync(`${file}.map`)).map((file) =>
+    attributeBytes(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'))),
+  );
+  if (attributions.length > 0) {
+    printParts('Largest packages of the app\'s start bundle (from its source map; project files by folder), top 15', largestParts(attributions, packageName));
+    printParts('Largest modules of the app\'s start bundle, top 15', largestParts(attributions, moduleName));
+    console.log('  (unmapped: the bundler\'s module wrappers and dependency lists; gzip alone: the part compressed by itself)');
+  }
+
+  if (failures.length > 0) {
+    console.log(`\n${failures.length} load(s) failed and are not counted:`);
+    for (const failure of failures) console.log(`  ${failure}`);
+  }
+  return { ready: Object.fromEntries(RATES.map((rate) => [rate, median(readyTimes('app', rate))])) };
+}
+
 async function main() {
   const started = Date.now();
   const readyScreen = appReadyScreen(LOCALE);
@@ -223,91 +325,36 @@ async function main() {
       marks: [],
     };
 
-    // One load of each first, not counted: it warms the servers, the disk cache and the browser.
-    await loadOnce(browser, app, 1);
-    await loadOnce(browser, blank, 1);
+    const startup = RUN_STARTUP ? await measureStartup({ browser, app, blank, versions, readyScreen }) : null;
 
-    const loads = { app: { 1: [], 4: [] }, blank: { 1: [], 4: [] } };
-    // The ratio of the two loads of one round, which ran side by side on the same machine.
-    const pairedRatios = { 1: [], 4: [] };
-    const failures = [];
-    for (let round = 0; round < RUNS; round += 1) {
-      process.stderr.write(`bench: round ${round + 1} of ${RUNS}\n`);
-      for (const [i, rate] of RATES.entries()) {
-        const order = (round + i) % 2 === 0 ? [app, blank] : [blank, app];
-        const pair = {};
-        for (const target of order) {
-          try {
-            pair[target.name] = await loadOnce(browser, target, rate);
-            loads[target.name][rate].push(pair[target.name]);
-          } catch (error) {
-            failures.push(`${target.name} at CPU ${rate}x: ${error.message}`);
-          }
-        }
-        if (pair.app && pair.blank) pairedRatios[rate].push(pair.app.readyAt / pair.blank.readyAt);
+    const steps = loadSteps(STEP_NAMES.filter((name) => name !== 'startup'));
+    const newPage = async (rate) => {
+      const context = await browser.newContext({ viewport: VIEWPORT, locale: LOCALE, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.addInitScript(watchTiming);
+      return { page, cdp, close: () => context.close() };
+    };
+    for (const step of steps) {
+      process.stderr.write(`bench: ${step.title}\n`);
+      console.log(`\n${step.title}`);
+      try {
+        const result = await step.measure({
+          browser,
+          appUrl: appServer.url,
+          lineUrl: lines.baseUrls[0],
+          rates: RATES,
+          runs: STEP_RUNS,
+          newPage,
+          startup,
+          log: (text) => process.stderr.write(`bench: ${step.name}: ${text}\n`),
+        });
+        printTable(result.rows);
+        for (const note of result.notes || []) console.log(`  ${note}`);
+      } catch (error) {
+        console.log(`  the step failed and measured nothing: ${error && error.stack ? error.stack : error}`);
       }
-    }
-
-    const readyTimes = (name, rate) => loads[name][rate].map((load) => load.readyAt);
-    console.log('Start-up benchmark: the app beside a blank Expo app of the same versions');
-    console.log(`  versions: ${Object.entries(versions).map(([name, version]) => `${name} ${version}`).join(', ')}`);
-    console.log(`  headless Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, locale ${LOCALE}, each load cold in a fresh context, app and blank loaded turn about`);
-    console.log(`  app ready: ${readyScreen.description}`);
-    if (!readyScreen.drawnTwiceVisible) console.log('  (the final language is the start language here: a draw in the start language is not told apart)');
-    console.log(`  blank ready: its text "${BLANK_TEXT}" drawn`);
-    console.log('  times: ms from navigation to the first frame that shows the ready screen');
-
-    console.log('');
-    const rows = [['CPU', 'app median (min-max)', 'blank median (min-max)', 'app/blank', 'median of the rounds\' ratios']];
-    for (const rate of RATES) {
-      const a = summarize(readyTimes('app', rate));
-      const b = summarize(readyTimes('blank', rate));
-      rows.push([
-        rate === 1 ? 'normal speed' : `slowed ${rate}x`,
-        `${ms(a.median)} (${Math.round(a.min)}-${Math.round(a.max)}), ${a.count} runs`,
-        `${ms(b.median)} (${Math.round(b.min)}-${Math.round(b.max)}), ${b.count} runs`,
-        (a.median / b.median).toFixed(2),
-        median(pairedRatios[rate]).toFixed(2),
-      ]);
-    }
-    printTable(rows);
-
-    console.log('\nThe app\'s start-up, medians in ms from navigation');
-    const phaseNames = Object.keys(appPhases(loads.app[1][0] || { resources: [], marks: {} }));
-    const phaseRows = [['', ...RATES.map((rate) => (rate === 1 ? 'normal speed' : `slowed ${rate}x`))]];
-    const phaseMedian = (name, rate) => median(loads.app[rate].map((load) => appPhases(load)[name]).filter(Number.isFinite));
-    const moments = phaseNames.filter((name) => !name.startsWith('long tasks'));
-    // in the order they come at normal speed; the long tasks last
-    moments.sort((a, b) => (phaseMedian(a, 1) || 0) - (phaseMedian(b, 1) || 0));
-    for (const name of [...moments, ...phaseNames.filter((n) => !moments.includes(n))]) {
-      phaseRows.push([name, ...RATES.map((rate) => ms(phaseMedian(name, rate)))]);
-    }
-    const blankFcp = RATES.map((rate) => ms(median(loads.blank[rate].map((load) => load.fcp).filter(Number.isFinite))));
-    phaseRows.push(['blank app: first contentful paint', ...blankFcp]);
-    printTable(phaseRows);
-
-    const appStart = loads.app[1][0] ? startScripts(loads.app[1][0], app) : [];
-    const blankStart = loads.blank[1][0] ? startScripts(loads.blank[1][0], blank) : [];
-    const appSizes = scriptSizes(appStart);
-    const blankSizes = scriptSizes(blankStart);
-    console.log('\nJavaScript loaded at start (before the ready screen)');
-    printTable([
-      ['app', `${appSizes.count} file(s)`, `${kib(appSizes.raw)} raw`, `${kib(appSizes.gzip)} gzip`],
-      ['blank app', `${blankSizes.count} file(s)`, `${kib(blankSizes.raw)} raw`, `${kib(blankSizes.gzip)} gzip`],
-    ]);
-
-    const attributions = appStart.filter((file) => fs.existsSync(`${file}.map`)).map((file) =>
-      attributeBytes(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'))),
-    );
-    if (attributions.length > 0) {
-      printParts('Largest packages of the app\'s start bundle (from its source map; project files by folder), top 15', largestParts(attributions, packageName));
-      printParts('Largest modules of the app\'s start bundle, top 15', largestParts(attributions, moduleName));
-      console.log('  (unmapped: the bundler\'s module wrappers and dependency lists; gzip alone: the part compressed by itself)');
-    }
-
-    if (failures.length > 0) {
-      console.log(`\n${failures.length} load(s) failed and are not counted:`);
-      for (const failure of failures) console.log(`  ${failure}`);
     }
     console.log(`\ndone in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
