@@ -1,7 +1,7 @@
 import { whenIdle } from './idle';
 
-type IdleGlobal = typeof globalThis & { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-const idleGlobal = globalThis as IdleGlobal;
+// the idle callbacks are the environment's own: each test puts a fake in their place
+const idleGlobal = globalThis as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 const own = { request: idleGlobal.requestIdleCallback, cancel: idleGlobal.cancelIdleCallback };
 
 afterEach(() => {

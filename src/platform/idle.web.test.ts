@@ -1,7 +1,7 @@
 import { FALLBACK_DELAY_MS, whenIdle } from './idle.web';
 
-type IdleWindow = Window & { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-const idleWindow = window as IdleWindow;
+// the idle callbacks are the browser's own: each test puts a fake in their place or takes them away
+const idleWindow = window as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 const own = { request: idleWindow.requestIdleCallback, cancel: idleWindow.cancelIdleCallback };
 
 afterEach(() => {
