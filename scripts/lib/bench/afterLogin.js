@@ -249,4 +249,4 @@ async function measure(context) {
   return { rows, notes };
 }
 
-module.exports = { name: 'login', title: 'The wait after the login press: press -> home page drawn, beside the login screen\'s cold start', measure, scriptsFetchedAfter, summarizeRounds };
+module.exports = { watchLogin, name: 'login', title: 'The wait after the login press: press -> home page drawn, beside the login screen\'s cold start', measure, scriptsFetchedAfter, summarizeRounds };
