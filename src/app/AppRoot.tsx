@@ -25,7 +25,7 @@ initCrashReporter(settings.sentryDsn || undefined);
 provideScreens(appScreens);
 
 // The game window is drawn only after a login, beside the tabs: its code comes with the home page's.
-const GameWindow = lazyComponent(loadGameWindow, null);
+const GameWindow = lazyComponent(loadGameWindow, { fallback: null });
 
 // What a login draws first is fetched while the member is on the login screen and the app is idle.
 preloadLoggedInStart(GameWindow);

@@ -66,7 +66,9 @@ describe('a screen whose code is fetched beforehand', () => {
 
   it('draws the fallback given while the code arrives', async () => {
     let arrive: (component: React.ComponentType<{ name: string }>) => void = () => {};
-    const Window = lazyComponent(() => new Promise<React.ComponentType<{ name: string }>>((resolve) => (arrive = resolve)), <Text>waiting</Text>);
+    const Window = lazyComponent(() => new Promise<React.ComponentType<{ name: string }>>((resolve) => (arrive = resolve)), {
+      fallback: <Text>waiting</Text>,
+    });
     render(<Window name="game" />);
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();

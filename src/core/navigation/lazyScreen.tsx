@@ -18,6 +18,13 @@ function ScreenLoading() {
 /** The loaders of the lazily loaded components, by component: `preloadComponent` asks them. */
 const preloaders = new WeakMap<object, () => Promise<void>>();
 
+export interface LazyOptions<P> {
+  /** What shows while the code arrives; a spinner on white unless given. */
+  fallback?: React.ReactNode;
+  /** The component, when its code is already there by another way (its module loaded for another component); else null. */
+  current?: () => React.ComponentType<P> | null;
+}
+
 /**
  * A component whose code loads the first time it is rendered, with a spinner on white until
  * then (or the `fallback` given): `lazyComponent(() => import('./MainNavigator').then((m) => m.MainNavigator))`.
@@ -27,7 +34,7 @@ const preloaders = new WeakMap<object, () => Promise<void>>();
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-  fallback: React.ReactNode = <ScreenLoading />,
+  { fallback = <ScreenLoading />, current }: LazyOptions<P> = {},
 ): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | null = null;
   let loading: Promise<React.ComponentType<P>> | null = null;
@@ -44,7 +51,7 @@ export function lazyComponent<P extends object>(
   const Loaded = lazy(() => loadOnce().then((Component) => ({ default: Component })));
   const LazyComponent = (props: P) => {
     // What this mount draws is settled as it mounts: the code already there, or the lazy load.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => loaded ?? current?.() ?? null);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
@@ -70,8 +77,11 @@ export function preloadComponent(component: object): Promise<void> {
  * carries none of it: `lazyScreen(() => import('./screens').then((m) => m.WithdrawContainer))`. A feature makes
  * its screens with `screensOf` (`@/core/feature`), through its one lazily loaded module.
  */
-export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): ScreenComponent {
-  return lazyComponent(load) as ScreenComponent;
+export function lazyScreen<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  current?: () => React.ComponentType<P> | null,
+): ScreenComponent {
+  return lazyComponent(load, { current }) as ScreenComponent;
 }
 
 const styles = StyleSheet.create({
