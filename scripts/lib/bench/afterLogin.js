@@ -9,7 +9,7 @@ const zlib = require('node:zlib');
 
 const { appReadyScreen } = require('../readyScreen');
 const { median } = require('../stats');
-const { DEMO } = require('./member');
+const { DEMO, waitForLoginForm } = require('./member');
 
 const WAIT_MS = 60_000;
 /** The ratio of press -> home to the cold start that the step checks at each rate. */
@@ -159,12 +159,7 @@ async function measureOnce(context, rate, readyConditions) {
     await page.addInitScript(watchLogin, { ready: readyConditions, home: HOME_CONTENT });
     await page.goto(context.appUrl, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__login && window.__login.readyAt !== undefined, null, { timeout: WAIT_MS });
-    // the line race decides before the form is final: the settings request marks it
-    await page.waitForFunction(
-      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/AppService/GetAppSetting') && entry.responseEnd > 0),
-      null,
-      { timeout: WAIT_MS },
-    );
+    await waitForLoginForm(page);
     await typeLogin(page, DEMO);
     const idleWait = await page.evaluate(waitForIdle, { quiet: IDLE_QUIET_MS, limit: IDLE_LIMIT_MS });
     await page.click('[data-testid="login-button"]');
