@@ -1,42 +1,34 @@
 import { FALLBACK_DELAY_MS, whenIdle } from './idle';
+import { idleCallbacksOf } from './testing/idleCallbacks';
 
-// the idle callbacks are the environment's own: each test puts a fake in their place
-const idleGlobal = globalThis as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-const own = { request: idleGlobal.requestIdleCallback, cancel: idleGlobal.cancelIdleCallback };
-
+// the idle callbacks are the environment's own: each test puts fakes in their place or takes them away
+let idle = idleCallbacksOf(globalThis);
+beforeEach(() => (idle = idleCallbacksOf(globalThis)));
 afterEach(() => {
-  idleGlobal.requestIdleCallback = own.request;
-  idleGlobal.cancelIdleCallback = own.cancel;
+  idle.restore();
   jest.useRealTimers();
 });
 
 it('runs the task in React Native’s idle callback, with the time-out asked for, and withdraws it there', () => {
-  const waiting = new Map<number, () => void>();
-  let next = 1;
-  idleGlobal.requestIdleCallback = jest.fn((callback: () => void) => {
-    waiting.set(next, callback);
-    return next++;
-  });
-  idleGlobal.cancelIdleCallback = jest.fn((handle: number) => waiting.delete(handle));
+  idle.install();
   const task = jest.fn();
 
   whenIdle(task, { timeout: 3000 });
-  expect(idleGlobal.requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 3000 });
+  expect(idle.request).toHaveBeenCalledWith(expect.any(Function), { timeout: 3000 });
   expect(task).not.toHaveBeenCalled();
-  waiting.get(1)?.();
+  idle.run(1);
   expect(task).toHaveBeenCalledTimes(1);
 
   const withdraw = whenIdle(task);
   withdraw();
-  expect(idleGlobal.cancelIdleCallback).toHaveBeenCalledWith(2);
-  expect(waiting.has(2)).toBe(false);
+  expect(idle.cancel).toHaveBeenCalledWith(2);
+  expect(idle.waiting.has(2)).toBe(false);
   expect(task).toHaveBeenCalledTimes(1);
 });
 
 describe('without idle callbacks in the runtime', () => {
   beforeEach(() => {
-    delete idleGlobal.requestIdleCallback;
-    delete idleGlobal.cancelIdleCallback;
+    idle.remove();
     jest.useFakeTimers();
   });
 

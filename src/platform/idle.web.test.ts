@@ -1,44 +1,36 @@
 import { FALLBACK_DELAY_MS, whenIdle } from './idle.web';
+import { idleCallbacksOf } from './testing/idleCallbacks';
 
-// the idle callbacks are the browser's own: each test puts a fake in their place or takes them away
-const idleWindow = window as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-const own = { request: idleWindow.requestIdleCallback, cancel: idleWindow.cancelIdleCallback };
-
+// the idle callbacks are the browser's own: each test puts fakes in their place or takes them away
+let idle = idleCallbacksOf(window);
+beforeEach(() => (idle = idleCallbacksOf(window)));
 afterEach(() => {
-  idleWindow.requestIdleCallback = own.request;
-  idleWindow.cancelIdleCallback = own.cancel;
+  idle.restore();
   jest.useRealTimers();
 });
 
 describe('the web page’s idle wait', () => {
   it('hands the task to the browser’s idle callbacks, with the time-out asked for, and withdraws it there', () => {
-    const waiting = new Map<number, () => void>();
-    const request = jest.fn((callback: () => void) => {
-      waiting.set(7, callback);
-      return 7;
-    });
-    const cancel = jest.fn((handle: number) => waiting.delete(handle));
-    idleWindow.requestIdleCallback = request;
-    idleWindow.cancelIdleCallback = cancel;
+    idle.install();
     const task = jest.fn();
 
     whenIdle(task, { timeout: 5000 });
-    expect(request).toHaveBeenCalledWith(expect.any(Function), { timeout: 5000 });
+    expect(idle.request).toHaveBeenCalledWith(expect.any(Function), { timeout: 5000 });
     expect(task).not.toHaveBeenCalled();
-    waiting.get(7)?.();
+    idle.run(1);
     expect(task).toHaveBeenCalledTimes(1);
 
     const withdraw = whenIdle(task);
-    expect(request).toHaveBeenLastCalledWith(expect.any(Function), undefined);
+    expect(idle.request).toHaveBeenLastCalledWith(expect.any(Function), undefined);
     withdraw();
-    expect(cancel).toHaveBeenCalledWith(7);
-    expect(waiting.size).toBe(0);
+    expect(idle.cancel).toHaveBeenCalledWith(2);
+    expect(idle.waiting.has(2)).toBe(false);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   describe('in a browser without idle callbacks', () => {
     beforeEach(() => {
-      delete idleWindow.requestIdleCallback;
-      delete idleWindow.cancelIdleCallback;
+      idle.remove();
       jest.useFakeTimers();
     });
 
