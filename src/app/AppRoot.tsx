@@ -7,11 +7,13 @@ import { settings } from '@/core/config/settings';
 import { AppContainer } from '@/core/container/AppContainer';
 import { RenderErrorBoundary } from '@/core/container/RenderErrorBoundary';
 import { MaintenanceMonitor } from '@/core/monitor/MaintenanceMonitor';
+import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { provideScreens } from '@/core/navigation/screenRegistry';
 import { loadGameWindow } from '@/home/feature';
 import { LocalizationProvider, translationService } from '@/i18n';
 import { initCrashReporter } from '@/platform/crashReporter';
 import { requestedTestPage } from '@/platform/testPage';
+import { preloadLoggedInStart } from './preload';
 import { appScreens } from './screens';
 import { store, storeReady } from './store';
 
@@ -23,7 +25,10 @@ initCrashReporter(settings.sentryDsn || undefined);
 provideScreens(appScreens);
 
 // The game window is drawn only after a login, beside the tabs: its code comes with the home page's.
-const GameWindow = lazy(() => loadGameWindow().then((WebViewModal) => ({ default: WebViewModal })));
+const GameWindow = lazyComponent(loadGameWindow, { fallback: null });
+
+// What a login draws first is fetched while the member is on the login screen and the app is idle.
+preloadLoggedInStart(GameWindow);
 
 /** Draws its children only once the persisted state is back; a spinner on white until then. */
 export function RestoreGate({ ready, children }: { ready: Promise<void>; children: React.ReactNode }) {

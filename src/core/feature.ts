@@ -29,11 +29,19 @@ export interface Feature {
  * The screen maker of a feature whose screens all come in one lazily loaded module, `load`:
  * each screen's code (and the feature's slices) load when the first of them is opened. On the
  * web every `import()` is a chunk, and a module that two chunks share loads at start, so a
- * feature loads through one `import()`:
+ * feature loads through one `import()`; once it has loaded (for any of its screens, or
+ * beforehand), every screen of it is drawn at once, without the spinner:
  *
  *   const screenOf = screensOf(() => import('./screens'));
  *   screenEntry('withdraw', 'NAVIGATION_WITHDRAW', screenOf((m) => m.WithdrawContainer))
  */
 export function screensOf<M>(load: () => Promise<M>) {
-  return <P extends object>(pick: (loaded: M) => React.ComponentType<P>): ScreenComponent => lazyScreen(() => load().then(pick));
+  // Once the module is there, each of its screens is drawn at once when it first opens.
+  let loaded: M | undefined;
+  const loadModule = () => load().then((module) => (loaded = module));
+  return <P extends object>(pick: (loaded: M) => React.ComponentType<P>): ScreenComponent =>
+    lazyScreen(
+      () => loadModule().then(pick),
+      () => (loaded === undefined ? null : pick(loaded)),
+    );
 }

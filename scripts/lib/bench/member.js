@@ -12,8 +12,8 @@ function doorAddress(appUrl, route, params = {}) {
   return `${appUrl.replace(/\/$/, '')}/?${query}`;
 }
 
-/** Types the member's name and password once the login screen has chosen a line; does not press. */
-async function fillLogin(page, who = DEMO) {
+/** Waits until the login form is final: drawn, and its line chosen. */
+async function waitForLoginForm(page) {
   await page.waitForSelector('[data-testid="login-username"]', { timeout: WAIT_MS });
   // the line race decides before the form is final: the settings request marks it
   await page.waitForFunction(
@@ -21,6 +21,11 @@ async function fillLogin(page, who = DEMO) {
     null,
     { timeout: WAIT_MS },
   );
+}
+
+/** Types the member's name and password once the login screen has chosen a line; does not press. */
+async function fillLogin(page, who = DEMO) {
+  await waitForLoginForm(page);
   await page.fill('[data-testid="login-username"]', who.username);
   await page.fill('[data-testid="login-password"]', who.password);
 }
@@ -40,4 +45,4 @@ async function logIn(page, address, who = DEMO) {
   );
 }
 
-module.exports = { DEMO, doorAddress, fillLogin, logIn };
+module.exports = { DEMO, doorAddress, waitForLoginForm, fillLogin, logIn };

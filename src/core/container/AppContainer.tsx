@@ -22,7 +22,7 @@ export const SPLASH_MS = 1000;
 
 // The navigation container with the tabs and their stacks loads when a member first gets past
 // the login screen; the auth stack loads its own navigator when it first needs one.
-const MainNavigation = lazyComponent(() => import('../navigation/navigators').then((m) => m.MainNavigation));
+export const MainNavigation = lazyComponent(() => import('../navigation/navigators').then((m) => m.MainNavigation));
 
 
 const DEVICE_FIELDS: readonly (keyof DeviceInfo)[] = ['id', 'appVersion', 'osType', 'osVersion', 'brand'];
