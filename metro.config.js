@@ -22,3 +22,17 @@ if (process.env.TAVELO_ENV !== 'dev') {
 }
 
 module.exports = config;
+
+// Inline requires: a module runs when its import is first used, not when its importer loads, so
+// what the login screen imports but does not use at start (the reply schemas and their library,
+// the request functions, the parts of the store it does not read yet) runs later or never. Only
+// with the export's graph optimisation (the tree shaking of every web export, see
+// scripts/localSettings.js): there Expo applies it once the whole graph is known and keeps the
+// modules with side effects in place, which a development bundle cannot.
+if (process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1') {
+  const transformOptionsBefore = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await transformOptionsBefore(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+}
