@@ -85,3 +85,39 @@ describe('the libraries a web export cuts', () => {
     expect(key).toMatch(/^kept-[0-9a-f]{16}$/);
   });
 });
+
+describe('the export list given local names of their own', () => {
+  const alias = (code) => babel.transformSync(code, { babelrc: false, configFile: false, plugins: [require('./aliasExports')] }).code;
+
+  it('renames the listed functions and variables, everywhere in the module, and exports them under their names', () => {
+    const out = alias(
+      [
+        'function object() { return { reference: object }; }',
+        'const string = () => object();',
+        'class Schema {}',
+        'const inner = 1;',
+        'function other() { const object = 2; return object + inner; }',
+        'export { object, string, Schema, inner as renamed, other };',
+        "export { x } from './x';",
+      ].join('\n'),
+    );
+    const exported = out.match(/export \{([^}]*)\};/)[1].split(',').map((s) => s.trim());
+    expect(exported).toEqual([
+      expect.stringMatching(/^_object\w* as object$/),
+      expect.stringMatching(/^_string\w* as string$/),
+      'Schema',
+      'inner as renamed',
+      expect.stringMatching(/^_other\w* as other$/),
+    ]);
+    const local = exported[0].split(' as ')[0];
+    expect(out).toContain(`function ${local}() {\n  return {\n    reference: ${local}`);
+    expect(out).toContain(`=> ${local}()`);
+    expect(out).toContain('const object = 2;');
+    expect(out).toContain("export { x } from './x';");
+  });
+
+  it('leaves a module alone whose names are not its own', () => {
+    const code = 'import { a } from "a";\nexport { a };';
+    expect(alias(code)).toBe(code);
+  });
+});
