@@ -72,8 +72,21 @@ describe('the export list cut to the kept names', () => {
 describe('the libraries a web export cuts', () => {
   const root = path.join(__dirname, '..', '..');
 
-  it('cuts nothing without the tree shaking', () => {
-    expect(prunedLibraries(root, {})).toEqual({ overrides: [], key: 'whole' });
+  const IMMER = path.join(root, 'node_modules', 'immer', 'dist', 'immer.mjs');
+
+  it('cuts and aliases nothing without the tree shaking', () => {
+    const pruned = prunedLibraries(root, {});
+    expect(pruned).toMatchObject({ overrides: [], key: 'whole' });
+    expect(pruned.aliased(IMMER)).toBe(false);
+  });
+
+  it.each([
+    [IMMER, true],
+    [path.join(root, 'node_modules', 'react-redux', 'dist', 'react-redux.mjs'), true],
+    [path.join(root, 'node_modules', 'valibot', 'dist', 'index.mjs'), false],
+    [path.join(root, 'src', 'core', 'api', 'client.ts'), false],
+  ])('under the tree shaking aliases the listed libraries only: %s', (file, aliased) => {
+    expect(prunedLibraries(root, { EXPO_UNSTABLE_TREE_SHAKING: '1' }).aliased(file)).toBe(aliased);
   });
 
   it("cuts valibot to the names the app's code uses, under a key that follows them", () => {
