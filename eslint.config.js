@@ -34,6 +34,14 @@ const CORE_REFUSES = [
   },
 ];
 
+// The web export's tree shaking drops an import that binds nothing (`import './x'`) unless it is
+// its module's first import, so what a module does as it loads would silently not happen there: a
+// module that must do something is given a function that its importer calls.
+const NO_BARE_IMPORT = {
+  selector: 'ImportDeclaration[specifiers.length=0]',
+  message: 'An import for its effect alone is dropped by the web export: import a function and call it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -48,6 +56,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/**/*.test.{js,jsx,ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_ONLY] }] },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}', 'index.ts'],
+    ignores: ['src/**/*.test.{js,jsx,ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_BARE_IMPORT] },
   },
   {
     // Listed again here: a later setting of the same rule replaces the one above.

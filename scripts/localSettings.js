@@ -21,4 +21,19 @@ function startSettings(env, firstPort) {
   };
 }
 
-module.exports = { localServerAddresses, startSettings };
+/**
+ * The bundler options of every web export (`npm run build:web`, the browser tests' build, the
+ * benchmarks' build of the app): Expo's graph optimisation with its tree shaking, which drops the
+ * exports nobody imports from the production bundle, and under which metro.config.js turns on
+ * inline requires. Expo calls them unstable, so the browser tests run on such a build; an export
+ * with both set to "0" in its environment builds without them. They act on production bundles
+ * only, so `npm start` (a development bundle) and Jest do not use them.
+ */
+const EXPORT_BUNDLER_OPTIONS = Object.freeze({ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
+
+/** The environment of a web export: the bundler options, unless the environment sets them itself. */
+function exportEnvironment(env) {
+  return { ...EXPORT_BUNDLER_OPTIONS, ...env };
+}
+
+module.exports = { localServerAddresses, startSettings, exportEnvironment, EXPORT_BUNDLER_OPTIONS };

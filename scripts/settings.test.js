@@ -5,7 +5,7 @@
 /* global describe, it, expect, afterEach, jest */
 
 const path = require('node:path');
-const { startSettings } = require('./localSettings');
+const { exportEnvironment, startSettings } = require('./localSettings');
 const { buildFingerprint } = require('./buildFingerprint');
 
 const ROOT = path.join(__dirname, '..');
@@ -75,5 +75,44 @@ describe("the bundler cache's key", () => {
       config = require('../metro.config.js');
     });
     expect(config.cacheVersion).toContain(`settings-${buildFingerprint(ROOT)}`);
+  });
+});
+
+describe('the bundler options of a web export', () => {
+  it.each([
+    ['nothing set', {}, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }],
+    [
+      'both turned off',
+      { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' },
+      { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' },
+    ],
+  ])('turns tree shaking on unless the environment says otherwise (%s)', (_case, env, expected) => {
+    expect(exportEnvironment({ TAVELO_ENV: 'dev', ...env })).toEqual({ TAVELO_ENV: 'dev', ...expected });
+  });
+
+  const transformWith = async (optimizeGraph) => {
+    const before = process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+    if (optimizeGraph === undefined) delete process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+    else process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = optimizeGraph;
+    let config;
+    try {
+      jest.isolateModules(() => {
+        config = require('../metro.config.js');
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+      else process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = before;
+    }
+    return (await config.transformer.getTransformOptions([], { dev: false, hot: false }, () => [])).transform;
+  };
+
+  it.each([
+    ['an export with the graph optimisation', '1', true],
+    ['a development bundle', undefined, false],
+    ['an export with the optimisation turned off', '0', false],
+  ])('inlines requires only under the graph optimisation: %s', async (_case, optimizeGraph, inlined) => {
+    const transform = await transformWith(optimizeGraph);
+    expect(transform.inlineRequires).toBe(inlined);
+    expect(transform.experimentalImportSupport).toBe(true);
   });
 });

@@ -8,6 +8,8 @@ const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { EXPORT_BUNDLER_OPTIONS } = require('../localSettings');
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
@@ -42,10 +44,21 @@ function exportWeb({ projectRoot, outDir, env = {}, sourceMaps = false }) {
   });
 }
 
-/** The environment of the app's benchmark build: a dev build whose lines are the local server's first port. */
+/**
+ * The environment of the app's benchmark build: a dev build whose lines are the local server's
+ * first port, with the bundler options of every export of the app (tree shaking). The blank app
+ * is built with Expo's defaults.
+ */
 function appBuildEnv(linePort) {
   const local = `http://127.0.0.1:${linePort}`;
-  return { TAVELO_ENV: 'dev', API_BASE_URL: local, STATIC_HOST: local, MAINTAIN_URL: `${local}/maintain.html`, SENTRY_DSN: '' };
+  return {
+    ...EXPORT_BUNDLER_OPTIONS,
+    TAVELO_ENV: 'dev',
+    API_BASE_URL: local,
+    STATIC_HOST: local,
+    MAINTAIN_URL: `${local}/maintain.html`,
+    SENTRY_DSN: '',
+  };
 }
 
 /**

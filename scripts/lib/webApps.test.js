@@ -39,8 +39,10 @@ describe('the blank app', () => {
   });
 });
 
-it('builds the app as a dev build against the given line', () => {
+it('builds the app as a dev build against the given line, with tree shaking', () => {
   expect(appBuildEnv(4512)).toEqual({
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     TAVELO_ENV: 'dev',
     API_BASE_URL: 'http://127.0.0.1:4512',
     STATIC_HOST: 'http://127.0.0.1:4512',

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { LocalizationProvider, i18nContext, useI18n } from './LocalizationProvider';
+import { LocalizationProvider, i18nContext, preloadDeviceLanguage, useI18n } from './LocalizationProvider';
 import type { TranslationTable } from './tables';
 import { createTranslationService, translationService, type TranslationService } from './translationService';
 
@@ -107,6 +107,21 @@ describe('LocalizationProvider at start', () => {
     jest.spyOn(service, 'switchLanguage').mockRejectedValue(new Error('switch failed'));
     const { stored } = renderApp(null, service);
     await waitFor(() => expect(stored()).toBe('id'));
+  });
+});
+
+describe('the device language loaded ahead', () => {
+  it.each([
+    ['an English device', 'en-US', ['en']],
+    ['a Chinese device', 'zh-CN', ['zh']],
+    ['an Indonesian device, whose table is built in', 'id-ID', []],
+    ['a device in a language without a table', 'de-DE', []],
+  ])('for %s loads %j', (_case, languageTag, loaded) => {
+    deviceLocale(languageTag);
+    const service = createTranslationService();
+    const preload = jest.spyOn(service, 'preloadLanguage').mockImplementation(() => undefined);
+    preloadDeviceLanguage(service);
+    expect(preload.mock.calls.map(([language]) => language)).toEqual(loaded);
   });
 });
 

@@ -69,6 +69,16 @@ function pickStartLanguage(storedLanguage: unknown, service: TranslationService)
   return isLanguageCode(picked) && picked !== service.currentLanguage() ? picked : undefined;
 }
 
+/**
+ * Starts loading the table of the device's language as the app starts, before the stored state
+ * is back: a first start switches to it before its first screen, which then need not wait for
+ * the load to begin. A start whose stored language is another loads it for nothing.
+ */
+export function preloadDeviceLanguage(service: TranslationService = translationService): void {
+  const device = detectDeviceLanguage();
+  if (device !== undefined && device !== service.currentLanguage()) service.preloadLanguage(device);
+}
+
 interface LocalizationProviderProps {
   children?: ReactNode;
   /** What shows instead of the children while the start language's table loads. */

@@ -1,6 +1,6 @@
 export { translationService, createTranslationService } from './translationService';
 export type { TranslationService, TranslationValues, TranslatableText, LanguageListener } from './translationService';
-export { LocalizationProvider, LocalizationContext, i18nContext, useI18n } from './LocalizationProvider';
+export { LocalizationProvider, LocalizationContext, i18nContext, preloadDeviceLanguage, useI18n } from './LocalizationProvider';
 export type { LocalizationContextValue } from './LocalizationProvider';
 export { LANGUAGE_LIST, isLanguageCode } from './languages';
 export type { LanguageCode, LanguageOption } from './languages';

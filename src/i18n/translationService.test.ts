@@ -203,6 +203,36 @@ describe('loading the tables', () => {
     expect([service.currentLanguage(), en.mock.calls.length]).toEqual(['en', 2]);
   });
 
+  it('loads a table ahead of its switch without switching, and the switch takes that load', async () => {
+    const en = heldLoad(english);
+    const service = createTranslationService(sourcesWith(en.load, jest.fn()));
+    const listener = jest.fn();
+    service.onLanguageChanged(listener);
+
+    service.preloadLanguage('en');
+    service.preloadLanguage('en');
+    const switched = service.switchLanguage('en');
+    expect(en.load).toHaveBeenCalledTimes(1);
+    expect([service.currentLanguage(), listener.mock.calls.length]).toEqual(['id', 0]);
+
+    en.finish();
+    await switched;
+    expect([service.currentLanguage(), service.translate('CLOSE_BACK'), en.load.mock.calls.length]).toEqual(['en', 'Back', 1]);
+  });
+
+  it('drops a failed load ahead of a switch, and the switch loads the table again', async () => {
+    const en = jest.fn<Promise<TranslationTable>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(english);
+    const service = createTranslationService(sourcesWith(en, jest.fn()));
+
+    service.preloadLanguage('en');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(service.currentLanguage()).toBe('id');
+
+    await service.switchLanguage('en');
+    expect([service.currentLanguage(), en.mock.calls.length]).toEqual(['en', 2]);
+  });
+
   it.each([
     ['the later table arrives first', ['zh', 'en']],
     ['the earlier table arrives first', ['en', 'zh']],

@@ -32,6 +32,11 @@ export interface TranslationService {
   switchLanguage(language: LanguageCode): Promise<void>;
   /** Same as `switchLanguage`. */
   changeLanguage(language: LanguageCode): Promise<void>;
+  /**
+   * Starts loading the table of `language` ahead of a switch to it, which then uses that load;
+   * the language in force stays. A failed load is dropped here, and the switch tries again.
+   */
+  preloadLanguage(language: LanguageCode): void;
   /** Calls `listener` after every change of language; returns the function that stops it. */
   onLanguageChanged(listener: LanguageListener): () => void;
 }
@@ -157,6 +162,9 @@ export function createTranslationService(sources: TranslationSources = TRANSLATI
     },
     switchLanguage,
     changeLanguage: switchLanguage,
+    preloadLanguage(language: LanguageCode) {
+      if (isLanguageCode(language)) lookupOf(language).catch(() => undefined);
+    },
     onLanguageChanged(listener: LanguageListener) {
       listeners.add(listener);
       return () => {

@@ -8,7 +8,10 @@ import { LoginScreen, type AuthRoute, type AuthStackParamList } from './authRout
 import { RegisterContainer } from './register/RegisterContainer';
 import { REGISTRATION_PAGE_TITLE, RegisterViewModal } from './RegisterViewModal';
 import { authLinking } from '../navigation/linking';
-import '@/platform/screenDetach';
+import { detachHiddenScreens } from '@/platform/screenDetach';
+
+// Covered cards and inactive tabs leave the page's layout, as on a phone.
+detachHiddenScreens();
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

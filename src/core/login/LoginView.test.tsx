@@ -169,6 +169,25 @@ it('switches the language only to another one', async () => {
   expect(switchLanguage).toHaveBeenCalledWith('zh');
 });
 
+it('draws every part of the form in the new language once the language has switched, and the form keeps what was typed', async () => {
+  const { rerender } = await renderLogin({ language: 'id' });
+  fireEvent.changeText(screen.getByTestId('login-username'), 'member7');
+  const idTexts = ['LOGIN_LOGIN_BUTTON', 'LOGIN_REMEMBER_ME', 'LOGIN_FORGOT_PASSWORD', 'LOGIN_DONT_HAVE_ACCOUNT'].map((key) => t(key));
+  try {
+    await act(() => translationService.switchLanguage('zh'));
+    rerender({ language: 'zh' });
+    const texts = ['LOGIN_LOGIN_BUTTON', 'LOGIN_REMEMBER_ME', 'LOGIN_FORGOT_PASSWORD', 'LOGIN_DONT_HAVE_ACCOUNT'].map((key) => t(key));
+    // The tables differ in each of these texts, so each part shows whether it was drawn again.
+    texts.forEach((text, i) => expect(text).not.toBe(idTexts[i]));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('login-password').props.placeholder).toBe(t('LOGIN_INPUT_PASSWORD_PLACEHOLDER'));
+    expect(screen.getByTestId('login-username').props.placeholder).toBe(t('LOGIN_INPUT_USERNAME_PLACEHOLDER'));
+    expect(screen.getByTestId('login-username').props.value).toBe('member7');
+  } finally {
+    await act(() => translationService.switchLanguage('id'));
+  }
+});
+
 it('sends every change of the remember switch', async () => {
   const { props } = await renderLogin();
   fireEvent(screen.getByTestId('login-remember'), 'valueChange', false);

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
 import type { ApiResponse, Channel, LanguageCode } from '../types';
@@ -84,6 +84,9 @@ export function LoginView(props: LoginViewProps) {
 
   // The language picker follows the stored language, which the localization provider keeps.
   const selectedLanguage: LanguageCode = language ?? i18n.currentLanguage() ?? 'id';
+  // The language the texts are in: the parts drawn apart are drawn again when it changes, as
+  // the translate function stays the same.
+  const shownLanguage = i18n.currentLanguage();
 
   const fail = (message: string) =>
     showAlert(t('BCM_ALERT'), message, [{ text: t('APP_INSTALLATION_CONFIRM') }], { cancelable: true });
@@ -131,70 +134,39 @@ export function LoginView(props: LoginViewProps) {
     );
   };
 
-  const forgotPassword = () =>
-    showAlert(t('LOGIN_REMINDER'), t('LOGIN_FORGOT_PASSWORD_SUPPORT'), [
-      { text: t('LOGIN_NO_CONTACT_ONLINE_SUPPORT'), style: 'cancel' },
-      { text: t('LOGIN_CONTACT_ONLINE_SUPPORT'), onPress: () => void openCustomerSupport() },
-    ]);
+  // The parts of the screen that the lines do not change are drawn again only when what they
+  // show changes, not when the line list, the line race or the device record arrives at start:
+  // their handlers keep one identity and call the latest code.
+  const handlers = { login, chooseLanguage, navigate: props.navigation.navigate, toggle: props.toggleRememberPassword };
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  const pressLogin = useCallback(() => void latest.current.login(), []);
+  const pickLanguage = useCallback((index: number) => latest.current.chooseLanguage(index), []);
+  const register = useCallback(() => latest.current.navigate('RegisterView'), []);
+  const toggleRemember = useCallback(() => latest.current.toggle(), []);
+  const typePassword = useCallback((text: string) => {
+    typedPassword.current = true;
+    setPassword(text);
+  }, []);
 
   const selectedChannel = channels.find((c) => c.value === selectedLine);
-  const languageOption = LANGUAGE_LIST.find((l) => l.value === selectedLanguage);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-screen">
-      {settings.env !== 'prd' && (
-        <Text style={styles.banner} testID="login-env">
-          {`ENV: ${settings.env}`}
-        </Text>
-      )}
-      <LogoPicture name="loginLogo" width={220} height={90} style={styles.logo} />
-
-      <TextInput
-        type="bordered"
-        black
-        testID="login-username"
-        value={username}
-        onChangeText={setUsername}
-        placeholder={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
-        accessibilityLabel={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
-        placeholderTextColor={colors.lightGray}
-        autoCapitalize="none"
-        textInputContainer={styles.field}
-        // The keyboard's next key (Enter in the browser) moves on to the password.
-        enterKeyHint="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => passwordField.current?.focus()}
+      <LoginHead />
+      <LoginFields
+        t={t}
+        shownLanguage={shownLanguage}
+        username={username}
+        password={password}
+        passwordField={passwordField}
+        onUsername={setUsername}
+        onPassword={typePassword}
+        onSubmit={pressLogin}
       />
-      <TextInput
-        type="bordered"
-        black
-        testID="login-password"
-        value={password}
-        onChangeText={(text) => {
-          typedPassword.current = true;
-          setPassword(text);
-        }}
-        ref={passwordField}
-        secureTextEntry
-        placeholder={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
-        accessibilityLabel={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
-        placeholderTextColor={colors.lightGray}
-        autoCapitalize="none"
-        textInputContainer={styles.field}
-        // The keyboard's go key (Enter in the browser) logs in, as the login button does.
-        enterKeyHint="go"
-        onSubmitEditing={() => void login()}
-      />
-
-      <View style={styles.rememberRow}>
-        <Text style={styles.rememberText}>{t('LOGIN_REMEMBER_ME')}</Text>
-        <Switch
-          testID="login-remember"
-          accessibilityLabel={t('LOGIN_REMEMBER_ME')}
-          value={isRememberPassword}
-          onValueChange={() => props.toggleRememberPassword()}
-        />
-      </View>
+      <RememberRow t={t} shownLanguage={shownLanguage} value={isRememberPassword} onToggle={toggleRemember} />
 
       <Dropdown
         testID="login-line"
@@ -220,33 +192,138 @@ export function LoginView(props: LoginViewProps) {
         }}
       />
 
-      <Dropdown
-        testID="login-language"
-        accessibilityLabel={t('LOGIN_LANGUAGES_LABEL')}
-        items={LANGUAGE_LIST.map((l) => l.label)}
-        selectedValue={languageOption?.label}
-        placeholder={t('LOGIN_LANGUAGES_PLACEHOLDER')}
-        count={Math.min(MAX_ROWS, LANGUAGE_LIST.length)}
-        {...PICKER_LOOK}
-        onSelect={chooseLanguage}
-        renderRow={(label, index) => (
-          <View style={styles.row}>
-            <Text style={{ color: LANGUAGE_LIST[index]?.value === selectedLanguage ? colors.primary : colors.grey }}>
-              {label}
-            </Text>
-          </View>
-        )}
-      />
+      <LanguagePicker t={t} shownLanguage={shownLanguage} selectedLanguage={selectedLanguage} onSelect={pickLanguage} />
+      <LoginActions t={t} shownLanguage={shownLanguage} busy={busy} onLogin={pressLogin} onRegister={register} />
+    </ScrollView>
+  );
+}
 
-      <Button testID="login-button" caption={t('LOGIN_LOGIN_BUTTON')} loading={busy} onPress={login} style={styles.button} />
-      <Button
-        testID="login-register"
-        bordered
-        primary
-        caption={t('LOGIN_DONT_HAVE_ACCOUNT')}
-        onPress={() => props.navigation.navigate('RegisterView')}
-        style={styles.button}
+type Translate = TranslationService['translate'];
+
+/** What each part drawn apart is given to translate with; it draws again when the language shown changes. */
+interface Translated {
+  t: Translate;
+  shownLanguage: string | undefined;
+}
+
+/** The environment banner and the logo. */
+const LoginHead = memo(function LoginHead() {
+  return (
+    <>
+      {settings.env !== 'prd' && (
+        <Text style={styles.banner} testID="login-env">
+          {`ENV: ${settings.env}`}
+        </Text>
+      )}
+      <LogoPicture name="loginLogo" width={220} height={90} style={styles.logo} />
+    </>
+  );
+});
+
+interface LoginFieldsProps extends Translated {
+  username: string;
+  password: string;
+  passwordField: React.RefObject<NativeTextInput | null>;
+  onUsername(text: string): void;
+  onPassword(text: string): void;
+  onSubmit(): void;
+}
+
+/** The user name and password fields. */
+const LoginFields = memo(function LoginFields({ t, username, password, passwordField, onUsername, onPassword, onSubmit }: LoginFieldsProps) {
+  return (
+    <>
+      <TextInput
+        type="bordered"
+        black
+        testID="login-username"
+        value={username}
+        onChangeText={onUsername}
+        placeholder={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
+        accessibilityLabel={t('LOGIN_INPUT_USERNAME_PLACEHOLDER')}
+        placeholderTextColor={colors.lightGray}
+        autoCapitalize="none"
+        textInputContainer={styles.field}
+        // The keyboard's next key (Enter in the browser) moves on to the password.
+        enterKeyHint="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
+      <TextInput
+        type="bordered"
+        black
+        testID="login-password"
+        value={password}
+        onChangeText={onPassword}
+        ref={passwordField}
+        secureTextEntry
+        placeholder={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
+        accessibilityLabel={t('LOGIN_INPUT_PASSWORD_PLACEHOLDER')}
+        placeholderTextColor={colors.lightGray}
+        autoCapitalize="none"
+        textInputContainer={styles.field}
+        // The keyboard's go key (Enter in the browser) logs in, as the login button does.
+        enterKeyHint="go"
+        onSubmitEditing={onSubmit}
+      />
+    </>
+  );
+});
+
+/** The remember-me switch. */
+const RememberRow = memo(function RememberRow({ t, value, onToggle }: Translated & { value: boolean; onToggle(): void }) {
+  return (
+    <View style={styles.rememberRow}>
+      <Text style={styles.rememberText}>{t('LOGIN_REMEMBER_ME')}</Text>
+      <Switch testID="login-remember" accessibilityLabel={t('LOGIN_REMEMBER_ME')} value={value} onValueChange={onToggle} />
+    </View>
+  );
+});
+
+interface LanguagePickerProps extends Translated {
+  selectedLanguage: LanguageCode;
+  onSelect(index: number): void;
+}
+
+/** The language picker. */
+const LanguagePicker = memo(function LanguagePicker({ t, selectedLanguage, onSelect }: LanguagePickerProps) {
+  const languageOption = LANGUAGE_LIST.find((l) => l.value === selectedLanguage);
+  return (
+    <Dropdown
+      testID="login-language"
+      accessibilityLabel={t('LOGIN_LANGUAGES_LABEL')}
+      items={LANGUAGE_LIST.map((l) => l.label)}
+      selectedValue={languageOption?.label}
+      placeholder={t('LOGIN_LANGUAGES_PLACEHOLDER')}
+      count={Math.min(MAX_ROWS, LANGUAGE_LIST.length)}
+      {...PICKER_LOOK}
+      onSelect={onSelect}
+      renderRow={(label, index) => (
+        <View style={styles.row}>
+          <Text style={{ color: LANGUAGE_LIST[index]?.value === selectedLanguage ? colors.primary : colors.grey }}>{label}</Text>
+        </View>
+      )}
+    />
+  );
+});
+
+interface LoginActionsProps extends Translated {
+  busy: boolean;
+  onLogin(): void;
+  onRegister(): void;
+}
+
+/** The login and registration buttons and the ways to get help. */
+const LoginActions = memo(function LoginActions({ t, busy, onLogin, onRegister }: LoginActionsProps) {
+  const forgotPassword = () =>
+    showAlert(t('LOGIN_REMINDER'), t('LOGIN_FORGOT_PASSWORD_SUPPORT'), [
+      { text: t('LOGIN_NO_CONTACT_ONLINE_SUPPORT'), style: 'cancel' },
+      { text: t('LOGIN_CONTACT_ONLINE_SUPPORT'), onPress: () => void openCustomerSupport() },
+    ]);
+  return (
+    <>
+      <Button testID="login-button" caption={t('LOGIN_LOGIN_BUTTON')} loading={busy} onPress={onLogin} style={styles.button} />
+      <Button testID="login-register" bordered primary caption={t('LOGIN_DONT_HAVE_ACCOUNT')} onPress={onRegister} style={styles.button} />
 
       <View style={styles.links}>
         <TouchableOpacity testID="login-forgot" accessibilityRole="button" onPress={forgotPassword}>
@@ -257,9 +334,9 @@ export function LoginView(props: LoginViewProps) {
           <Text style={styles.link}>{t('BCM_HINT_ONLINE_SUPPORT')}</Text>
         </TouchableOpacity>
       </View>
-    </ScrollView>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -12,7 +12,7 @@ import type { MainTabParamList } from './routeParams';
 import { DOOR_OPENS_LOBBY } from './routeDoor';
 import { HomeStack, LobbyStack, ProfileStack } from './stacks';
 import { RenderErrorBoundary } from '../container/RenderErrorBoundary';
-import '@/platform/screenDetach';
+import { detachHiddenScreens } from '@/platform/screenDetach';
 
 export type { MainTabParamList };
 
@@ -47,6 +47,9 @@ export function withFirstRouteNavigation<Action extends NavigationAction>(
     },
   };
 }
+
+// Covered cards and inactive tabs leave the page's layout, as on a phone.
+detachHiddenScreens();
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -18,11 +18,14 @@ import { routeKeyOf, routeNameOf } from './routeNames';
 import type { PlainValue } from './routeParams';
 import { withScreenProps } from './screenProps';
 import { screenRegistry, type RouteKey } from './screenRegistry';
-import '@/platform/screenDetach';
+import { detachHiddenScreens } from '@/platform/screenDetach';
 
 type Route = { key: string; name: string; params?: { readonly [field: string]: PlainValue } };
 type OptionsArgs = { route: Route; navigation: StackNavigationProp<ParamListBase> };
 type Options = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
+
+// Covered cards and inactive tabs leave the page's layout, as on a phone.
+detachHiddenScreens();
 
 const Home = createStackNavigator();
 const Profile = createStackNavigator();

@@ -3,9 +3,7 @@
 
 import { createElement, type ComponentType } from 'react';
 
-// The pk10 balls show the car pictures of the app's image folder.
-import '@/images/ballPictures';
-
+import { provideBallPictures } from '@/images/ballPictures';
 import { withBoardSettings, type BetVariant, type BoardKind } from '@/lottery/engine/variant';
 import { ColorWave } from './ColorWave';
 import { Multiple } from './Multiple';
@@ -26,6 +24,9 @@ export { showBoardAlert, BOARD_ALERT_TITLE } from './boardAlert';
 export { setBallPictureSource } from './ballPictures';
 export { LHC_WAVE_TABLE, LHC_ZODIAC_TABLE, XY28_WAVE_TABLE } from './lhcTables';
 export type { BoardProps, PickValue } from './types';
+
+// The pk10 balls show the car pictures of the app's image folder.
+provideBallPictures();
 
 /** Every board by its kind. */
 export const BOARDS: Readonly<Record<BoardKind, ComponentType<BoardProps>>> = Object.freeze({
