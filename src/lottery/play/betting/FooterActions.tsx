@@ -1,7 +1,7 @@
 // The betting screen's bottom bar: the pick's bets and cost, the main balance, the money
 // units and the rebate choice, and the three actions (checkout, add to the slip, today's bets).
 
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TermDetail } from '../api/replies';
@@ -76,7 +76,7 @@ function useBalanceOnce(getBalance: () => unknown) {
   }, [latest]);
 }
 
-export function FooterActions(props: FooterActionsProps) {
+function Footer(props: FooterActionsProps) {
   const {
     lotteryType,
     lotteryId,
@@ -231,3 +231,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -4, right: -10, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 10 },
 });
+
+/** The footer redraws only when its own props change (not at a panel's opening or a countdown tick). */
+export const FooterActions = memo(Footer);

@@ -19,7 +19,14 @@ import { reloadMainBalance, useMainBalance } from './mainBalance';
 /** The betting screen with the lottery state, the recently viewed play types and the main balance of the store. */
 export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lottery'>) {
   const dispatch = useAppDispatch();
-  const state = useLotterySelector((s) => s.lottery);
+  // Each field on its own: the latest result, which the countdown row keeps for itself, redraws nothing here.
+  const nextRoundDetail = useLotterySelector((s) => s.lottery.nextRoundDetail);
+  const orders = useLotterySelector((s) => s.lottery.orders);
+  const selections = useLotterySelector((s) => s.lottery.selections);
+  const units = useLotterySelector((s) => s.lottery.units);
+  const headerSelection = useLotterySelector((s) => s.lottery.headerSelection);
+  const totalMoneySum = useLotterySelector((s) => s.lottery.totalMoneySum);
+  const selectionStatus = useLotterySelector((s) => s.lottery.selectionStatus);
   const balance = useMainBalance();
   const params = route.params ?? NO_LOTTERY;
   const recentlyViewed = useAppSelector((s) => s.app.recentlyViewed[params.lotteryType as Exclude<LotteryKind, 'ssc_tx'>]);
@@ -56,13 +63,13 @@ export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lotte
       i18n={i18n}
       navigation={navigation}
       params={params}
-      nextRoundDetail={state.nextRoundDetail}
-      orders={state.orders}
-      selections={state.selections}
-      units={state.units}
-      headerSelection={state.headerSelection}
-      totalMoneySum={state.totalMoneySum}
-      selectionStatus={state.selectionStatus}
+      nextRoundDetail={nextRoundDetail}
+      orders={orders}
+      selections={selections}
+      units={units}
+      headerSelection={headerSelection}
+      totalMoneySum={totalMoneySum}
+      selectionStatus={selectionStatus}
       recentlyViewed={recentlyViewed ?? EMPTY}
       balance={balance}
       {...operations}

@@ -1,7 +1,7 @@
 // The betting screen: the tab row with its panels (lottery switcher, play types, recent
 // draws), the favourites strip, the countdown row, the pick board and the footer.
 
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PresentResult } from '@/core/api/replies';
@@ -25,10 +25,14 @@ import type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams } from
 import type { SelectionStatus, SlipLine } from '../store/lotterySlice';
 import type { LoadResultOutcome } from '../store/resultSlice';
 import type { ResetRequest } from './bettingProps';
-import { TodayModal } from '../sheets/TodayModal';
-import { TrendBoard } from '../sheets/TrendBoard';
+import { TodayModal as TodaySheet } from '../sheets/TodayModal';
+import { TrendBoard as DrawsBoard } from '../sheets/TrendBoard';
 import { FooterActions } from './FooterActions';
 import { rebateListOf } from './footerRules';
+
+// The sheets redraw only when their own props change, not at every tap on the board.
+const TodayModal = memo(TodaySheet);
+const TrendBoard = memo(DrawsBoard);
 
 export type Panel = 0 | 1 | 2 | null;
 
@@ -154,6 +158,19 @@ export function LotteryView(props: LotteryViewProps) {
     [resetState],
   );
 
+  const closePanel = useCallback(() => setPanel(null), []);
+  const closeToday = useCallback(() => setTodayModalVisible(false), []);
+  const { openCheckout } = props;
+  const maxTerm = params.maxTerm;
+  const openCheckoutFor = useCallback(
+    (termNum: string) => {
+      // the screen shows no footer without a lottery kind
+      if (lotteryType === '') return;
+      openCheckout({ lotteryId, lotteryType, termNum, ...(maxTerm !== undefined && { lotteryMaxTerm: maxTerm }) });
+    },
+    [openCheckout, lotteryId, lotteryType, maxTerm],
+  );
+
   const groups = getPlayGroups(kind);
   const lotteryName = getLotteryName(lotteryId);
   if (!lotteryName || groups.length === 0 || lotteryType === '') {
@@ -250,24 +267,17 @@ export function LotteryView(props: LotteryViewProps) {
           createNewOrder={props.createNewOrder}
           resetState={resetState}
           getBalance={props.getBalance}
-          openCheckout={(termNum) =>
-            props.openCheckout({
-              lotteryId,
-              lotteryType,
-              termNum,
-              ...(params.maxTerm !== undefined && { lotteryMaxTerm: params.maxTerm }),
-            })
-          }
+          openCheckout={openCheckoutFor}
           setTodayModalVisible={setTodayModalVisible}
         />
-        <DismissOverlay show={panel !== null} callback={() => setPanel(null)} testID="lottery-panel-dismiss" />
+        <DismissOverlay show={panel !== null} callback={closePanel} testID="lottery-panel-dismiss" />
         {/* The panels stay built while closed: the switcher loads its categories once per screen. */}
         <View style={[styles.panel, { height: PANEL_HEIGHTS[0] }, panel !== 0 && styles.hidden]} testID="lottery-panel-0">
           <GameTypeSelection
             getCategories={props.getCategories}
             resetState={resetState}
             openLottery={props.openLottery}
-            onSelect={() => setPanel(null)}
+            onSelect={closePanel}
           />
         </View>
         <View style={[styles.panel, styles.columns, { height: PANEL_HEIGHTS[1] }, panel !== 1 && styles.hidden]} testID="lottery-panel-1">
@@ -299,7 +309,7 @@ export function LotteryView(props: LotteryViewProps) {
       </View>
       <TodayModal
         modalVisible={todayModalVisible}
-        closeModal={() => setTodayModalVisible(false)}
+        closeModal={closeToday}
         lotteryId={lotteryId}
         lotteryType={kind}
         openBetDetail={props.openBetDetail}
