@@ -1,7 +1,7 @@
 // The betting screen: the tab row with its panels (lottery switcher, play types, recent
 // draws), the favourites strip, the countdown row, the pick board and the footer.
 
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PresentResult } from '@/core/api/replies';
@@ -104,6 +104,10 @@ export function LotteryView(props: LotteryViewProps) {
   const ready = shownKind === kind;
 
   const [panel, setPanel] = useState<Panel>(null);
+  // The closed panels are built just after the screen's first frame (the board comes first), or
+  // at once when one opens before that.
+  const panelsDue = useDeferredValue(true, false);
+  const buildPanels = panelsDue || panel !== null;
   const [selectedDropdownIndex, setSelectedDropdownIndex] = useState(0);
   const [rewardPoint, setRewardPoint] = useState<string[]>([]);
   const [todayModalVisible, setTodayModalVisible] = useState(false);
@@ -271,40 +275,46 @@ export function LotteryView(props: LotteryViewProps) {
           setTodayModalVisible={setTodayModalVisible}
         />
         <DismissOverlay show={panel !== null} callback={closePanel} testID="lottery-panel-dismiss" />
-        {/* The panels stay built while closed: the switcher loads its categories once per screen. */}
+        {/* The panels, built after the first frame, stay built while closed: the switcher loads its categories once per screen. */}
         <View style={[styles.panel, { height: PANEL_HEIGHTS[0] }, panel !== 0 && styles.hidden]} testID="lottery-panel-0">
-          <GameTypeSelection
-            getCategories={props.getCategories}
-            resetState={resetState}
-            openLottery={props.openLottery}
-            onSelect={closePanel}
-          />
+          {buildPanels && (
+            <GameTypeSelection
+              getCategories={props.getCategories}
+              resetState={resetState}
+              openLottery={props.openLottery}
+              onSelect={closePanel}
+            />
+          )}
         </View>
         <View style={[styles.panel, styles.columns, { height: PANEL_HEIGHTS[1] }, panel !== 1 && styles.hidden]} testID="lottery-panel-1">
-          <View style={styles.groupColumn}>
-            <MainLotteryTypeSelection
-              lotteryId={lotteryId}
-              lotteryType={kind}
-              setTypeSelected={setTypeSelected}
-              setVariantIndexSelected={setVariantIndexSelected}
-              resetState={resetState}
-            />
-          </View>
-          <View style={styles.typeColumn}>
-            <VariantLotteryTypeSelection
-              lotteryId={lotteryId}
-              lotteryType={kind}
-              typeSelected={typeSelected}
-              variantIndexSelected={variantIndexSelected}
-              setVariantIndexSelected={setVariantIndexSelected}
-              setVariantDetail={chooseFromList}
-              resetState={resetState}
-            />
-          </View>
+          {buildPanels && (
+            <>
+              <View style={styles.groupColumn}>
+                <MainLotteryTypeSelection
+                  lotteryId={lotteryId}
+                  lotteryType={kind}
+                  setTypeSelected={setTypeSelected}
+                  setVariantIndexSelected={setVariantIndexSelected}
+                  resetState={resetState}
+                />
+              </View>
+              <View style={styles.typeColumn}>
+                <VariantLotteryTypeSelection
+                  lotteryId={lotteryId}
+                  lotteryType={kind}
+                  typeSelected={typeSelected}
+                  variantIndexSelected={variantIndexSelected}
+                  setVariantIndexSelected={setVariantIndexSelected}
+                  setVariantDetail={chooseFromList}
+                  resetState={resetState}
+                />
+              </View>
+            </>
+          )}
         </View>
         {/* The recent draws are kept while closed and asked for again at each opening. */}
         <View style={[styles.panel, { height: PANEL_HEIGHTS[2] }, panel !== 2 && styles.hidden]} testID="lottery-panel-2">
-          <TrendBoard display={panel === 2} lotteryType={kind} lotteryId={lotteryId} />
+          {buildPanels && <TrendBoard display={panel === 2} lotteryType={kind} lotteryId={lotteryId} />}
         </View>
       </View>
       <TodayModal
