@@ -234,7 +234,12 @@ export function LotteryView(props: LotteryViewProps) {
           getLastestResultByLotteryType={props.getLastestResultByLotteryType}
           showToastr={props.showToastr}
         />
-        <ScrollView key={`${lotteryId}-${typeSelected}`} style={styles.board} testID="lottery-board">
+        <ScrollView
+          key={`${lotteryId}-${typeSelected}`}
+          style={styles.board}
+          keyboardShouldPersistTaps="handled"
+          testID="lottery-board"
+        >
           {ready && variant && variantDetail && (
             <VariantBoard
               variant={variant}
