@@ -81,10 +81,16 @@ function startCountdownReading() {
   requestAnimationFrame(frame);
 }
 
+/** In the page: stops the reading; its texts and the moments the term polls' replies came. */
 function stopCountdownReading() {
   const reading = window.__countdown;
   reading.on = false;
-  return reading.samples;
+  const from = reading.samples.length ? reading.samples[0].at : 0;
+  const replies = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.includes('/AppService/RefreshTerm') && entry.responseEnd >= from)
+    .map((entry) => entry.responseEnd);
+  return { samples: reading.samples, replies };
 }
 
 /** Waits until the page's main thread is idle (or a second has gone), so taps do not overlap. */
@@ -169,8 +175,8 @@ async function pick(page, kind, taps) {
       await page.waitForTimeout(500);
     }
   }
-  const samples = await page.evaluate(stopCountdownReading);
-  return { kind, ...countdownFigures(samples) };
+  const { samples, replies } = await page.evaluate(stopCountdownReading);
+  return { kind, ...countdownFigures(samples, replies) };
 }
 
 /** Logs in at `address`, timing the board's first frame from the login screen's going when `timed`. */
@@ -264,13 +270,23 @@ async function measure(context) {
       const mine = figures.countdowns.filter((c) => c.kind === kind);
       const shown = mine.reduce((sum, c) => sum + c.shown, 0);
       const skipped = mine.reduce((sum, c) => sum + c.skipped, 0);
+      const corrected = mine.reduce((sum, c) => sum + c.corrected, 0);
       const stay = longest(mine.map((c) => c.longestMs));
-      rows.push([cpu, `countdown (${kind}): shown / skipped s, longest second`, `${shown} / ${skipped}`, `${Math.round(stay)} ms`, mine.length, skipped === 0 ? 'no second dropped' : 'seconds dropped']);
+      rows.push([
+        cpu,
+        `countdown (${kind}): seconds shown / dropped / set by a poll, longest second`,
+        `${shown} / ${skipped} / ${corrected}`,
+        `${Math.round(stay)} ms`,
+        mine.length,
+        skipped === 0 ? 'no second dropped' : 'seconds dropped',
+      ]);
     }
   }
   notes.push('taps: Event Timing of each interaction (input to the paint that answered it; the browser reports none under 16 ms)');
   notes.push("opens: ms to the first frame showing the board, from the lobby row's press, or from home: from the login screen's going at the route door (the home page has no lottery entry), the lottery's code loaded on the way");
-  notes.push(`countdown: read each frame while picking, at least ${COUNTDOWN_MS / 1000} s of page time per lottery; shown / skipped seconds, the longest time one second stayed`);
+  notes.push(
+    `countdown: read each frame while picking, at least ${COUNTDOWN_MS / 1000} s of page time per lottery: the seconds shown, those dropped by a late tick, those passed over when a term poll's reply set the count (the server's remaining time; a step within 1.5 s of a reply), and the longest time one second stayed`,
+  );
   return { rows, notes };
 }
 

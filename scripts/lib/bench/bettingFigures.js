@@ -11,15 +11,22 @@ function countdownSeconds(text) {
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
 }
 
+/** How long after a poll's reply the next tick may show the count it set. */
+const CORRECTION_MS = 1500;
+
 /**
- * What a countdown showed, from its texts as read each frame ({ at: ms, text }, in order): the
- * seconds shown, the seconds it skipped while counting down (a step of more than one second), and
- * the longest time one second stayed on screen. A rise is a new term, not a skip; a text that is
- * not a countdown (the drawing mark) ends the count it interrupts.
+ * What a countdown showed, from its texts as read each frame ({ at: ms, text }, in order) and
+ * the moments the term polls' replies came (ms): the seconds shown; the seconds it skipped
+ * while counting down (a step of more than one second), told apart by cause: `corrected` when
+ * the step came within CORRECTION_MS after a poll's reply (the server's remaining time set the
+ * count), `skipped` otherwise (a tick came too late); and the longest time one second stayed on
+ * screen. A rise is a new term, not a skip; a text that is not a countdown (the drawing mark)
+ * ends the count it interrupts.
  */
-function countdownFigures(samples) {
+function countdownFigures(samples, pollReplies = []) {
   let shown = 0;
   let skipped = 0;
+  let corrected = 0;
   let longestMs = 0;
   let previous = null;
   let changedAt = null;
@@ -33,10 +40,14 @@ function countdownFigures(samples) {
       continue;
     }
     shown += 1;
-    if (previous !== null && seconds < previous.seconds) skipped += previous.seconds - seconds - 1;
+    if (previous !== null && seconds < previous.seconds - 1) {
+      const missed = previous.seconds - seconds - 1;
+      if (pollReplies.some((reply) => reply <= at && at - reply <= CORRECTION_MS)) corrected += missed;
+      else skipped += missed;
+    }
     previous = { seconds };
   }
-  return { shown, skipped, longestMs };
+  return { shown, skipped, corrected, longestMs };
 }
 
 /** Per kind of tap, in the order first met: the median and worst time and how many taps were timed. */

@@ -44,7 +44,16 @@ describe('the countdown as the member saw it', () => {
     ],
     ['nothing read', [], { shown: 0, skipped: 0, longestMs: 0 }],
   ])('%s', (_what, pairs, figures) => {
-    expect(countdownFigures(read(pairs))).toEqual(figures);
+    expect(countdownFigures(read(pairs))).toEqual({ corrected: 0, ...figures });
+  });
+
+  it.each([
+    ['a step just after a poll reply is the server correcting the count', [2500], { skipped: 0, corrected: 1 }],
+    ['a step long after the last reply is a late tick', [500], { skipped: 1, corrected: 0 }],
+    ['a reply after the step does not excuse it', [3200], { skipped: 1, corrected: 0 }],
+  ])('%s', (_what, replies, figures) => {
+    const pairs = [[0, '00:00:10'], [1000, '00:00:09'], [2000, '00:00:08'], [3100, '00:00:06'], [4100, '00:00:05']];
+    expect(countdownFigures(read(pairs), replies)).toMatchObject(figures);
   });
 });
 
