@@ -8,10 +8,11 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { LotteryKind } from '@/lottery/engine/catalogue';
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
 import type { PickValue } from '../boards';
+import type { TermDetail } from '../api/replies';
 import type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
 import { loadResult } from '../store/resultSlice';
-import { useLotterySelector } from '../store/state';
+import { selectLotteryState, useLotterySelector } from '../store/state';
 import type { ResetRequest } from './bettingProps';
 import { LotteryView } from './LotteryView';
 import { reloadMainBalance, useMainBalance } from './mainBalance';
@@ -20,7 +21,9 @@ import { reloadMainBalance, useMainBalance } from './mainBalance';
 export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lottery'>) {
   const dispatch = useAppDispatch();
   // Each field on its own: the latest result, which the countdown row keeps for itself, redraws nothing here.
-  const nextRoundDetail = useLotterySelector((s) => s.lottery.nextRoundDetail);
+  // The screen reads only the open term's number: a poll that brings the same term again, with
+  // the seconds now left, redraws nothing.
+  const nextRoundDetail = useAppSelector((s) => selectLotteryState(s).lottery.nextRoundDetail, sameTerm);
   const orders = useLotterySelector((s) => s.lottery.orders);
   const selections = useLotterySelector((s) => s.lottery.selections);
   const units = useLotterySelector((s) => s.lottery.units);
@@ -78,6 +81,10 @@ export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lotte
 }
 
 const EMPTY: readonly number[] = Object.freeze([]);
+
+/** Two open-term records of the same term. */
+export const sameTerm = (a: TermDetail | null, b: TermDetail | null): boolean =>
+  a === b || (a !== null && b !== null && a.termNum === b.termNum);
 
 /** The parameters of a betting screen opened without any: a lottery the catalogue does not hold. */
 const NO_LOTTERY: ShownLotteryParams<LotteryRouteParams> = Object.freeze({ lotteryId: 0, lotteryType: '' });
