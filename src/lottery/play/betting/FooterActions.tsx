@@ -1,7 +1,7 @@
 // The betting screen's bottom bar: the pick's bets and cost, the main balance, the money
 // units and the rebate choice, and the three actions (checkout, add to the slip, today's bets).
 
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TermDetail } from '../api/replies';
@@ -51,7 +51,7 @@ export interface RewardPointDropdownProps {
 }
 
 /** The rebate drop-down: "奖金返点：" and the offered texts. */
-export function RewardPointDropdown({ rewardPoint, chosen, onChoose }: RewardPointDropdownProps) {
+export const RewardPointDropdown = memo(function RewardPointDropdown({ rewardPoint, chosen, onChoose }: RewardPointDropdownProps) {
   return (
     <View style={styles.rebate}>
       <Text style={styles.rebateLabel}>奖金返点：</Text>
@@ -66,7 +66,36 @@ export function RewardPointDropdown({ rewardPoint, chosen, onChoose }: RewardPoi
       />
     </View>
   );
+});
+
+interface UnitButtonsProps {
+  count: number;
+  chosen: number;
+  onChoose: (index: number) => void;
 }
+
+/** The money unit buttons, from 元 on; they redraw only when the choice or the offer changes. */
+const UnitButtons = memo(function UnitButtons({ count, chosen, onChoose }: UnitButtonsProps) {
+  return (
+    <View style={styles.units}>
+      {MONEY_UNITS.slice(0, count).map((label, index) => {
+        const on = index === chosen;
+        return (
+          <TouchableOpacity
+            key={label}
+            onPress={() => onChoose(index)}
+            style={[styles.unit, on && styles.unitOn]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            testID={`footer-unit-${index}`}
+          >
+            <Text style={on ? styles.unitTextOn : styles.unitText}>{label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
 
 /** Loads the balance once, when the footer first shows; the footer lives as long as the screen. */
 function useBalanceOnce(getBalance: () => unknown) {
@@ -76,7 +105,7 @@ function useBalanceOnce(getBalance: () => unknown) {
   }, [latest]);
 }
 
-export function FooterActions(props: FooterActionsProps) {
+function Footer(props: FooterActionsProps) {
   const {
     lotteryType,
     lotteryId,
@@ -98,6 +127,7 @@ export function FooterActions(props: FooterActionsProps) {
   const rebateKey = `${lotteryType}|${lotteryId}|${pid}|${rewardPoint.join('|')}`;
   const [rebate, setRebate] = useState({ key: rebateKey, chosen: 0 });
   const chosen = rebate.key === rebateKey ? rebate.chosen : 0;
+  const chooseRebate = useCallback((index: number) => setRebate({ key: rebateKey, chosen: index }), [rebateKey]);
   const currentRebatePoint = rebatePointOf(rewardPoint[chosen]);
 
   const unitCount = offeredUnitCount(lotteryType, pid);
@@ -160,31 +190,15 @@ export function FooterActions(props: FooterActionsProps) {
         </View>
       </View>
       <View style={styles.line}>
-        <View style={styles.units}>
-          {MONEY_UNITS.slice(0, unitCount).map((label, index) => {
-            const on = index === unitIndex;
-            return (
-              <TouchableOpacity
-                key={label}
-                onPress={() => setSelectedDropdownIndex(index)}
-                style={[styles.unit, on && styles.unitOn]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                testID={`footer-unit-${index}`}
-              >
-                <Text style={on ? styles.unitTextOn : styles.unitText}>{label}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <UnitButtons count={unitCount} chosen={unitIndex} onChoose={setSelectedDropdownIndex} />
         {showsRebateChoice(lotteryType, pid, rewardPoint) && (
-          <RewardPointDropdown rewardPoint={rewardPoint} chosen={chosen} onChoose={(index) => setRebate({ key: rebateKey, chosen: index })} />
+          <RewardPointDropdown rewardPoint={rewardPoint} chosen={chosen} onChoose={chooseRebate} />
         )}
       </View>
       <View style={styles.actions}>
         <TouchableOpacity style={styles.action} onPress={openCart} accessibilityRole="button" testID="footer-cart">
           <View>
-            <ShoppingCartIcon style={iconStyle} />
+            {CART_ICON}
             {orders.length > 0 && (
               <View style={styles.badge}>
                 <Text style={styles.badgeText} testID="footer-cart-badge">
@@ -196,11 +210,11 @@ export function FooterActions(props: FooterActionsProps) {
           <Text style={styles.actionText}>购物车</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.action} onPress={() => void addPicks(true)} accessibilityRole="button" testID="footer-add">
-          <AddToCartIcon style={iconStyle} />
+          {ADD_ICON}
           <Text style={styles.actionText}>加到购物车</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.action} onPress={() => props.setTodayModalVisible(true)} accessibilityRole="button" testID="footer-today">
-          <TodayBetIcon style={iconStyle} />
+          {TODAY_ICON}
           <Text style={styles.actionText}>今日投注</Text>
         </TouchableOpacity>
       </View>
@@ -209,6 +223,10 @@ export function FooterActions(props: FooterActionsProps) {
 }
 
 const iconStyle: IconStyle = { width: 26, height: 26, fill: colors.primary };
+// The action icons never change: one element each, which a redraw of the footer leaves alone.
+const CART_ICON = <ShoppingCartIcon style={iconStyle} />;
+const ADD_ICON = <AddToCartIcon style={iconStyle} />;
+const TODAY_ICON = <TodayBetIcon style={iconStyle} />;
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.grayLine, paddingHorizontal: 10, paddingTop: 6 },
@@ -231,3 +249,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -4, right: -10, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 10 },
 });
+
+/** The footer redraws only when its own props change (not at a panel's opening or a countdown tick). */
+export const FooterActions = memo(Footer);

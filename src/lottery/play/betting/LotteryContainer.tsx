@@ -8,10 +8,11 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { LotteryKind } from '@/lottery/engine/catalogue';
 import type { PositionSwitch, SelectionRow } from '@/lottery/engine/variant';
 import type { PickValue } from '../boards';
+import type { TermDetail } from '../api/replies';
 import type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams } from '../routes';
 import * as lottery from '../store/lotterySlice';
 import { loadResult } from '../store/resultSlice';
-import { useLotterySelector } from '../store/state';
+import { selectLotteryState, useLotterySelector } from '../store/state';
 import type { ResetRequest } from './bettingProps';
 import { LotteryView } from './LotteryView';
 import { reloadMainBalance, useMainBalance } from './mainBalance';
@@ -19,7 +20,16 @@ import { reloadMainBalance, useMainBalance } from './mainBalance';
 /** The betting screen with the lottery state, the recently viewed play types and the main balance of the store. */
 export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lottery'>) {
   const dispatch = useAppDispatch();
-  const state = useLotterySelector((s) => s.lottery);
+  // Each field on its own: the latest result, which the countdown row keeps for itself, redraws nothing here.
+  // The screen reads only the open term's number: a poll that brings the same term again, with
+  // the seconds now left, redraws nothing.
+  const nextRoundDetail = useAppSelector((s) => selectLotteryState(s).lottery.nextRoundDetail, sameTerm);
+  const orders = useLotterySelector((s) => s.lottery.orders);
+  const selections = useLotterySelector((s) => s.lottery.selections);
+  const units = useLotterySelector((s) => s.lottery.units);
+  const headerSelection = useLotterySelector((s) => s.lottery.headerSelection);
+  const totalMoneySum = useLotterySelector((s) => s.lottery.totalMoneySum);
+  const selectionStatus = useLotterySelector((s) => s.lottery.selectionStatus);
   const balance = useMainBalance();
   const params = route.params ?? NO_LOTTERY;
   const recentlyViewed = useAppSelector((s) => s.app.recentlyViewed[params.lotteryType as Exclude<LotteryKind, 'ssc_tx'>]);
@@ -56,13 +66,13 @@ export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lotte
       i18n={i18n}
       navigation={navigation}
       params={params}
-      nextRoundDetail={state.nextRoundDetail}
-      orders={state.orders}
-      selections={state.selections}
-      units={state.units}
-      headerSelection={state.headerSelection}
-      totalMoneySum={state.totalMoneySum}
-      selectionStatus={state.selectionStatus}
+      nextRoundDetail={nextRoundDetail}
+      orders={orders}
+      selections={selections}
+      units={units}
+      headerSelection={headerSelection}
+      totalMoneySum={totalMoneySum}
+      selectionStatus={selectionStatus}
       recentlyViewed={recentlyViewed ?? EMPTY}
       balance={balance}
       {...operations}
@@ -71,6 +81,10 @@ export function LotteryContainer({ navigation, route, i18n }: ScreenProps<'Lotte
 }
 
 const EMPTY: readonly number[] = Object.freeze([]);
+
+/** Two open-term records of the same term. */
+export const sameTerm = (a: TermDetail | null, b: TermDetail | null): boolean =>
+  a === b || (a !== null && b !== null && a.termNum === b.termNum);
 
 /** The parameters of a betting screen opened without any: a lottery the catalogue does not hold. */
 const NO_LOTTERY: ShownLotteryParams<LotteryRouteParams> = Object.freeze({ lotteryId: 0, lotteryType: '' });

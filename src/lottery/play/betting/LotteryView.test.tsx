@@ -169,6 +169,55 @@ describe('the footer', () => {
   });
 });
 
+describe('a pick after a change of play type', () => {
+  const REBATES: Record<number, { rewardBackPoint1: string; rewardBackPoint2: string }> = {
+    54: { rewardBackPoint1: '1950-7', rewardBackPoint2: '1800-0' },
+    22: { rewardBackPoint1: '1900-5', rewardBackPoint2: '1700-3' },
+  };
+  const rebates = jest.fn(async (_lotteryId: number, pid: number) => ({ code: 0, msg: '', data: REBATES[pid] }));
+
+  async function toPlayType22() {
+    fireEvent.press(screen.getByTestId('lottery-tab-1'));
+    fireEvent.press(screen.getByTestId('play-groups-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('play-type-22')));
+  }
+
+  it.each([
+    ['the panel', 22, [[0, 1], [1, 2], [2, 3]], async () => {}],
+    [
+      'the favourites strip, back to the first play type',
+      54,
+      [[4, 0]],
+      async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('favourite-54')));
+      },
+    ],
+  ] as const)('after a change through %s, the balls pressed count for the board shown (pid %i)', async (_how, pid, presses, back) => {
+    const host = await open({ params: ssc, recentlyViewed: { ssc: [54] }, rebates });
+    fireEvent.press(screen.getByTestId('row-0-ball-3'));
+    expect(screen.getByTestId('footer-summary')).toHaveTextContent('已选1注，共2.00元');
+    await toPlayType22();
+    await back();
+    // The new board starts empty, whatever the last board held.
+    expect(screen.getByTestId('footer-summary')).toHaveTextContent('已选0注，共0.00元');
+    for (const [row, ball] of presses) fireEvent.press(screen.getByTestId(`row-${row}-ball-${ball}`));
+    expect(screen.getByTestId('footer-summary')).toHaveTextContent('已选1注，共2.00元');
+    await act(async () => fireEvent.press(screen.getByTestId('footer-add')));
+    expect(slip(host) as OrderItem[]).toEqual([expect.objectContaining({ pid, units: 1 })]);
+  });
+
+  it("takes the rebate chosen after the change from the new play type's offer", async () => {
+    const host = await open({ params: ssc, recentlyViewed: { ssc: [54] }, rebates });
+    await toPlayType22();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('footer-rebate'));
+    fireEvent.press(screen.getByTestId('footer-rebate-row-1'));
+    for (const [row, ball] of [[0, 1], [1, 2], [2, 3]]) fireEvent.press(screen.getByTestId(`row-${row}-ball-${ball}`));
+    await act(async () => fireEvent.press(screen.getByTestId('footer-add')));
+    expect((slip(host) as OrderItem[])[0]).toMatchObject({ pid: 22, bp: 3 });
+  });
+});
+
 describe('the tabs', () => {
   it('open and close their panels, one at a time', async () => {
     await open({ params: ssc });

@@ -1,7 +1,7 @@
 // The betting screen: the tab row with its panels (lottery switcher, play types, recent
 // draws), the favourites strip, the countdown row, the pick board and the footer.
 
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PresentResult } from '@/core/api/replies';
@@ -25,10 +25,14 @@ import type { CheckoutRouteParams, LotteryRouteParams, ShownLotteryParams } from
 import type { SelectionStatus, SlipLine } from '../store/lotterySlice';
 import type { LoadResultOutcome } from '../store/resultSlice';
 import type { ResetRequest } from './bettingProps';
-import { TodayModal } from '../sheets/TodayModal';
-import { TrendBoard } from '../sheets/TrendBoard';
+import { TodayModal as TodaySheet } from '../sheets/TodayModal';
+import { TrendBoard as DrawsBoard } from '../sheets/TrendBoard';
 import { FooterActions } from './FooterActions';
 import { rebateListOf } from './footerRules';
+
+// The sheets redraw only when their own props change, not at every tap on the board.
+const TodayModal = memo(TodaySheet);
+const TrendBoard = memo(DrawsBoard);
 
 export type Panel = 0 | 1 | 2 | null;
 
@@ -100,6 +104,10 @@ export function LotteryView(props: LotteryViewProps) {
   const ready = shownKind === kind;
 
   const [panel, setPanel] = useState<Panel>(null);
+  // The closed panels are built just after the screen's first frame (the board comes first), or
+  // at once when one opens before that.
+  const panelsDue = useDeferredValue(true, false);
+  const buildPanels = panelsDue || panel !== null;
   const [selectedDropdownIndex, setSelectedDropdownIndex] = useState(0);
   const [rewardPoint, setRewardPoint] = useState<string[]>([]);
   const [todayModalVisible, setTodayModalVisible] = useState(false);
@@ -152,6 +160,19 @@ export function LotteryView(props: LotteryViewProps) {
       resetState({ excludes: ['orders'] });
     },
     [resetState],
+  );
+
+  const closePanel = useCallback(() => setPanel(null), []);
+  const closeToday = useCallback(() => setTodayModalVisible(false), []);
+  const { openCheckout } = props;
+  const maxTerm = params.maxTerm;
+  const openCheckoutFor = useCallback(
+    (termNum: string) => {
+      // the screen shows no footer without a lottery kind
+      if (lotteryType === '') return;
+      openCheckout({ lotteryId, lotteryType, termNum, ...(maxTerm !== undefined && { lotteryMaxTerm: maxTerm }) });
+    },
+    [openCheckout, lotteryId, lotteryType, maxTerm],
   );
 
   const groups = getPlayGroups(kind);
@@ -213,7 +234,12 @@ export function LotteryView(props: LotteryViewProps) {
           getLastestResultByLotteryType={props.getLastestResultByLotteryType}
           showToastr={props.showToastr}
         />
-        <ScrollView key={`${lotteryId}-${typeSelected}`} style={styles.board} testID="lottery-board">
+        <ScrollView
+          key={`${lotteryId}-${typeSelected}`}
+          style={styles.board}
+          keyboardShouldPersistTaps="handled"
+          testID="lottery-board"
+        >
           {ready && variant && variantDetail && (
             <VariantBoard
               variant={variant}
@@ -250,56 +276,55 @@ export function LotteryView(props: LotteryViewProps) {
           createNewOrder={props.createNewOrder}
           resetState={resetState}
           getBalance={props.getBalance}
-          openCheckout={(termNum) =>
-            props.openCheckout({
-              lotteryId,
-              lotteryType,
-              termNum,
-              ...(params.maxTerm !== undefined && { lotteryMaxTerm: params.maxTerm }),
-            })
-          }
+          openCheckout={openCheckoutFor}
           setTodayModalVisible={setTodayModalVisible}
         />
-        <DismissOverlay show={panel !== null} callback={() => setPanel(null)} testID="lottery-panel-dismiss" />
-        {/* The panels stay built while closed: the switcher loads its categories once per screen. */}
+        <DismissOverlay show={panel !== null} callback={closePanel} testID="lottery-panel-dismiss" />
+        {/* The panels, built after the first frame, stay built while closed: the switcher loads its categories once per screen. */}
         <View style={[styles.panel, { height: PANEL_HEIGHTS[0] }, panel !== 0 && styles.hidden]} testID="lottery-panel-0">
-          <GameTypeSelection
-            getCategories={props.getCategories}
-            resetState={resetState}
-            openLottery={props.openLottery}
-            onSelect={() => setPanel(null)}
-          />
+          {buildPanels && (
+            <GameTypeSelection
+              getCategories={props.getCategories}
+              resetState={resetState}
+              openLottery={props.openLottery}
+              onSelect={closePanel}
+            />
+          )}
         </View>
         <View style={[styles.panel, styles.columns, { height: PANEL_HEIGHTS[1] }, panel !== 1 && styles.hidden]} testID="lottery-panel-1">
-          <View style={styles.groupColumn}>
-            <MainLotteryTypeSelection
-              lotteryId={lotteryId}
-              lotteryType={kind}
-              setTypeSelected={setTypeSelected}
-              setVariantIndexSelected={setVariantIndexSelected}
-              resetState={resetState}
-            />
-          </View>
-          <View style={styles.typeColumn}>
-            <VariantLotteryTypeSelection
-              lotteryId={lotteryId}
-              lotteryType={kind}
-              typeSelected={typeSelected}
-              variantIndexSelected={variantIndexSelected}
-              setVariantIndexSelected={setVariantIndexSelected}
-              setVariantDetail={chooseFromList}
-              resetState={resetState}
-            />
-          </View>
+          {buildPanels && (
+            <>
+              <View style={styles.groupColumn}>
+                <MainLotteryTypeSelection
+                  lotteryId={lotteryId}
+                  lotteryType={kind}
+                  setTypeSelected={setTypeSelected}
+                  setVariantIndexSelected={setVariantIndexSelected}
+                  resetState={resetState}
+                />
+              </View>
+              <View style={styles.typeColumn}>
+                <VariantLotteryTypeSelection
+                  lotteryId={lotteryId}
+                  lotteryType={kind}
+                  typeSelected={typeSelected}
+                  variantIndexSelected={variantIndexSelected}
+                  setVariantIndexSelected={setVariantIndexSelected}
+                  setVariantDetail={chooseFromList}
+                  resetState={resetState}
+                />
+              </View>
+            </>
+          )}
         </View>
         {/* The recent draws are kept while closed and asked for again at each opening. */}
         <View style={[styles.panel, { height: PANEL_HEIGHTS[2] }, panel !== 2 && styles.hidden]} testID="lottery-panel-2">
-          <TrendBoard display={panel === 2} lotteryType={kind} lotteryId={lotteryId} />
+          {buildPanels && <TrendBoard display={panel === 2} lotteryType={kind} lotteryId={lotteryId} />}
         </View>
       </View>
       <TodayModal
         modalVisible={todayModalVisible}
-        closeModal={() => setTodayModalVisible(false)}
+        closeModal={closeToday}
         lotteryId={lotteryId}
         lotteryType={kind}
         openBetDetail={props.openBetDetail}

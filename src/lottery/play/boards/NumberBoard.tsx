@@ -1,7 +1,7 @@
 // The number board: one ball row per row of the pick, and what a press does to the pick.
 
 import React, { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { useLatest } from '@/ui/useLatest';
 import { factorialProduct } from '@/lottery/engine/count';
@@ -52,8 +52,6 @@ const RowItem = memo(function RowItem({ row, rowIndex, onBallPress, onQuickActio
   );
 });
 
-const rowKey = (_row: SelectionRow, index: number) => String(index);
-
 export function NumberBoard(props: NumberBoardProps) {
   const { selections, combination, shortcut, useImageSet } = props;
   const rows = rowsToDraw(selections, combination);
@@ -100,31 +98,23 @@ export function NumberBoard(props: NumberBoardProps) {
     [latestRef, write],
   );
 
-  const renderRow = useCallback<ListRenderItem<SelectionRow>>(
-    ({ item, index }) =>
-      item.ignore ? null : (
-        <RowItem
-          row={item}
-          rowIndex={index}
-          onBallPress={onBallPress}
-          onQuickAction={onQuickAction}
-          shortcut={shortcut}
-          useImageSet={useImageSet}
-        />
-      ),
-    [onBallPress, onQuickAction, shortcut, useImageSet],
-  );
-
+  // A few rows, inside the betting screen's scrolling board: drawn as they are, and a
+  // press redraws only the row it changed.
   return (
-    <FlatList
-      testID="number-board"
-      style={boardStyles.board}
-      contentContainerStyle={boardStyles.listContent}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={rowKey}
-      initialNumToRender={10}
-      keyboardShouldPersistTaps="handled"
-    />
+    <View testID="number-board" style={[boardStyles.board, boardStyles.listContent]}>
+      {rows.map((row, index) =>
+        row.ignore ? null : (
+          <RowItem
+            key={index}
+            row={row}
+            rowIndex={index}
+            onBallPress={onBallPress}
+            onQuickAction={onQuickAction}
+            shortcut={shortcut}
+            useImageSet={useImageSet}
+          />
+        ),
+      )}
+    </View>
   );
 }

@@ -45,7 +45,7 @@ export function ballsPerLine(long: RowLength | undefined): number {
   return 5;
 }
 
-function QuickButtons({ shortcut, onActionPress, testID }: Pick<NumberSelectionProps, 'shortcut' | 'onActionPress' | 'testID'>) {
+const QuickButtons = memo(function QuickButtons({ shortcut, onActionPress, testID }: Pick<NumberSelectionProps, 'shortcut' | 'onActionPress' | 'testID'>) {
   const i18n = useI18n();
   const hidden = shortcut?.hidden === true;
   if (hidden && !shortcut?.showClean) return null;
@@ -71,7 +71,41 @@ function QuickButtons({ shortcut, onActionPress, testID }: Pick<NumberSelectionP
       )}
     </View>
   );
+});
+
+interface BallProps {
+  label: string | number;
+  position: number;
+  selected: boolean;
+  longBall: boolean;
+  cellWidth: DimensionValue;
+  useImageSet?: boolean;
+  onPress: (position: number) => void;
+  testID?: string;
 }
+
+/** One ball; a press on another ball of the row leaves it as it is drawn. */
+const Ball = memo(function Ball({ label, position, selected, longBall, cellWidth, useImageSet, onPress, testID }: BallProps) {
+  const picture = useImageSet && selected ? ballPicture(position) : undefined;
+  return (
+    <View style={[styles.cell, { width: cellWidth }]}>
+      <SimpleButton
+        testID={testID && `${testID}-ball-${position}`}
+        height={BALL_SIZE}
+        action={!longBall}
+        rounded
+        style={[styles.ball, longBall && styles.longBall, selected ? styles.ballSelected : styles.ballUnselected]}
+        onPress={() => onPress(position)}
+      >
+        {picture !== undefined ? (
+          <Image testID={testID && `${testID}-picture-${position}`} source={picture} style={styles.picture} />
+        ) : (
+          <Text style={selected ? styles.labelSelected : styles.labelUnselected}>{String(label)}</Text>
+        )}
+      </SimpleButton>
+    </View>
+  );
+});
 
 function NumberSelectionRow({
   title,
@@ -96,31 +130,19 @@ function NumberSelectionRow({
         <QuickButtons shortcut={shortcut} onActionPress={onActionPress} testID={testID} />
       </View>
       <View style={styles.grid}>
-        {numbers.map((ball, position) => {
-          const picture = useImageSet && ball.selected ? ballPicture(position) : undefined;
-          return (
-            <View key={position} style={[styles.cell, { width: cellWidth }]}>
-              <SimpleButton
-                testID={testID && `${testID}-ball-${position}`}
-                height={BALL_SIZE}
-                action={!longBall}
-                rounded
-                style={[
-                  styles.ball,
-                  longBall && styles.longBall,
-                  ball.selected ? styles.ballSelected : styles.ballUnselected,
-                ]}
-                onPress={() => onPress(position)}
-              >
-                {picture !== undefined ? (
-                  <Image testID={testID && `${testID}-picture-${position}`} source={picture} style={styles.picture} />
-                ) : (
-                  <Text style={ball.selected ? styles.labelSelected : styles.labelUnselected}>{String(ball.label)}</Text>
-                )}
-              </SimpleButton>
-            </View>
-          );
-        })}
+        {numbers.map((ball, position) => (
+          <Ball
+            key={position}
+            label={ball.label}
+            position={position}
+            selected={!!ball.selected}
+            longBall={longBall}
+            cellWidth={cellWidth}
+            useImageSet={useImageSet}
+            onPress={onPress}
+            testID={testID}
+          />
+        ))}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 // The board index: the nine pick boards under the names by which a variant's `boardKind`
 // names them, and the element that renders a variant's board.
 
-import { createElement, type ComponentType } from 'react';
+import { createElement, memo, type ComponentType } from 'react';
 
 import { provideBallPictures } from '@/images/ballPictures';
 import { withBoardSettings, type BetVariant, type BoardKind } from '@/lottery/engine/variant';
@@ -57,7 +57,7 @@ export type VariantBoardProps = BoardProps & { variant: BetVariant };
  * laid over them. The number, manual-entry and 任选 boards are keyed by the play type's pid,
  * so another play type gets a new board; the stake and colour-wave boards carry no key.
  */
-export function VariantBoard({ variant, ...props }: VariantBoardProps) {
+function BoardOfVariant({ variant, ...props }: VariantBoardProps) {
   const board = boardOf(variant);
   const boardProps = withBoardSettings(variant, {
     ...props,
@@ -67,3 +67,6 @@ export function VariantBoard({ variant, ...props }: VariantBoardProps) {
   const key = KEYED_BY_PID.has(variant.boardKind) ? `${variant.boardKind}-${variant.pid}` : variant.boardKind;
   return createElement(board, { key, ...boardProps });
 }
+
+/** The variant's board; it redraws only when the pick, the play type or another of its props changes. */
+export const VariantBoard = memo(BoardOfVariant);

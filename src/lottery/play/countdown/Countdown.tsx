@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import type { PresentResult } from '@/core/api/replies';
 import type { TermDetail } from '../api/replies';
@@ -24,7 +24,7 @@ export interface CountdownProps {
 }
 
 /** The countdown row with its term loop; the betting screen builds it anew for each lottery. */
-export function Countdown(props: CountdownProps) {
+function CountdownRow(props: CountdownProps) {
   const { lotteryId, lotteryType, currTermNum, currRatherNum, type, nxtTimestamp } = props;
   const loop = useLoop({
     lotteryId,
@@ -46,3 +46,6 @@ export function Countdown(props: CountdownProps) {
     />
   );
 }
+
+/** The row redraws at its own ticks, not at every draw of the screen. */
+export const Countdown = memo(CountdownRow);

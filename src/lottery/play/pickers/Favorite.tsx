@@ -1,7 +1,7 @@
 // The favourites strip: the kind's recently viewed play types as chips; a long press toggles
 // the delete mode, in which a press takes the chip out of the favourites.
 
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getOfferedPlayGroups, getPlayGroups, isPlayTypeSelectable, type PlayType } from '@/lottery/engine/playTypes';
@@ -21,7 +21,7 @@ export interface FavoriteProps {
   pid: number | undefined;
 }
 
-export function Favorite({ lotteryId, lotteryType, recentlyViewed, setRecentlyViewed, setVariantDetail, pid }: FavoriteProps) {
+function FavoriteStrip({ lotteryId, lotteryType, recentlyViewed, setRecentlyViewed, setVariantDetail, pid }: FavoriteProps) {
   const [deleteMode, setDeleteMode] = useState(false);
   const groups = getOfferedPlayGroups(lotteryType, lotteryId);
   const chips: PlayType[] = [];
@@ -95,3 +95,6 @@ const styles = StyleSheet.create({
   dash: { width: 7, height: 2, backgroundColor: colors.white },
   arrow: { position: 'absolute', right: 4, top: 12 },
 });
+
+/** The strip redraws only when its own props change. */
+export const Favorite = memo(FavoriteStrip);

@@ -1,7 +1,7 @@
 // The lottery switcher of the betting screen's first panel: the lobby's categories beside the
 // lotteries of the chosen one; choosing a lottery opens its betting screen.
 
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LobbyCategory } from '../api/replies';
@@ -22,7 +22,7 @@ export interface GameTypeSelectionProps {
   onSelect: () => void;
 }
 
-export function GameTypeSelection({ getCategories, resetState, openLottery, onSelect }: GameTypeSelectionProps) {
+function LotterySwitcher({ getCategories, resetState, openLottery, onSelect }: GameTypeSelectionProps) {
   const [categories, setCategories] = useState<LobbyCategory[]>([]);
   const [chosen, setChosen] = useState(0);
   const [highlighted, setHighlighted] = useState(0);
@@ -78,3 +78,6 @@ const styles = StyleSheet.create({
   categories: { width: 110, borderRightWidth: 1, borderRightColor: colors.grayLine },
   lotteries: { flex: 1 },
 });
+
+/** The switcher redraws only when its own props change. */
+export const GameTypeSelection = memo(LotterySwitcher);

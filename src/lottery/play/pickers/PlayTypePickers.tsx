@@ -1,6 +1,6 @@
 // The play-group list and the play-type list of the betting screen's second panel.
 
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getOfferedPlayGroups, getOfferedPlayTypes, isPlayTypeSelectable, type PlayType } from '@/lottery/engine/playTypes';
@@ -21,7 +21,7 @@ export interface MainLotteryTypeSelectionProps {
 }
 
 /** The names of the play groups the lottery offers; choosing one clears the pick but keeps the play type. */
-export function MainLotteryTypeSelection({ lotteryId, lotteryType, setTypeSelected, setVariantIndexSelected, resetState }: MainLotteryTypeSelectionProps) {
+function PlayGroupList({ lotteryId, lotteryType, setTypeSelected, setVariantIndexSelected, resetState }: MainLotteryTypeSelectionProps) {
   const groups = getOfferedPlayGroups(lotteryType, lotteryId);
   return (
     <TypeSelectionList
@@ -56,7 +56,7 @@ export interface VariantLotteryTypeSelectionProps {
 }
 
 /** The play types of the chosen group; a disabled one cannot be chosen. */
-export function VariantLotteryTypeSelection(props: VariantLotteryTypeSelectionProps) {
+function PlayTypeList(props: VariantLotteryTypeSelectionProps) {
   const { lotteryId, lotteryType, typeSelected, variantIndexSelected } = props;
   const playTypes = offeredPlayTypes(lotteryType, lotteryId, typeSelected);
   return (
@@ -90,6 +90,10 @@ export function VariantLotteryTypeSelection(props: VariantLotteryTypeSelectionPr
     />
   );
 }
+
+// The two lists redraw only when their own props change, not at every tap on the board.
+export const MainLotteryTypeSelection = memo(PlayGroupList);
+export const VariantLotteryTypeSelection = memo(PlayTypeList);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center' },
