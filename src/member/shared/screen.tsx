@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { replyMessage } from '@/core/login/loginRules';
 import type { ScreenNavigation, ScreenProps, StackRouteName } from '@/core/navigation/routeParams';
-import type { TranslationService } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { FormInput, FormRow, formStyles } from '@/ui/form';
 import { Text } from '@/ui/Text';

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { useLatest } from '@/ui/useLatest';
 
-
 /** The focus events of a screen's navigation handle. */
 export interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
@@ -28,5 +27,5 @@ export function useReloadOnReturn(navigation: FocusEvents, load: () => void): vo
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, latest]);
 }

@@ -19,7 +19,7 @@ import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 import { Notes, formStyles } from '@/ui/form';
-import { replyMessage, tell, tellReplyLost, type WalletNavigation, type WalletScreenProps } from '../shared/screen';
+import { replyMessage, tell, tellReplyLost, type WalletScreenProps } from '../shared/screen';
 import { formatRupiah } from './formatRupiah';
 
 /** The receiving account of an order paid by QRIS code. */
