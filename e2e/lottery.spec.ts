@@ -54,6 +54,8 @@ test('a single order is charged to the main balance at the cost the checkout sho
 
 test("a chase over the day's end bets the day's last term and the next day's first", async ({ page }) => {
   const lotteryId = 31; // 印尼五分彩: 288 terms a day
+  // A term of an hour, so the day's last term is still open when the order arrives, whatever the clock.
+  await control.lottery.setTermSeconds(CONTROL, 3600);
   const today = (await openTerm(lotteryId)).slice(0, 8);
   await control.lottery.setOpenTerm(CONTROL, lotteryId, `${today}288`);
   await openBetting(page, lotteryId);
