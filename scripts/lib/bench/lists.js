@@ -23,7 +23,10 @@ const MAX_WHEELS = 400;
 /** The rounds per rate: at most this many of the bench's step rounds, as each round scrolls every list. */
 const MAX_ROUNDS = 3;
 
-/** Each list: where it opens, the tap that brings its rows (if any), its rows' test ids. */
+/**
+ * Each list: where it opens, the tap that brings its rows (if any), its rows' test ids, and
+ * whether those end in the row's place in the list (else in the row's id).
+ */
 const LISTS = [
   {
     name: 'bet records (lost)',
@@ -34,8 +37,9 @@ const LISTS = [
     tap: '[data-testid="bet-records-tab-2"]',
     loaded: '[data-testid="bet-record-9"]',
     rows: '^bet-record-\\d+$',
+    indexed: true,
   },
-  { name: 'money records', route: 'AccountDetail', ready: '[data-testid="record-0"]', rows: '^record-\\d+$' },
+  { name: 'money records', route: 'AccountDetail', ready: '[data-testid="record-0"]', rows: '^record-\\d+$', indexed: true },
   { name: 'lottery lobby', route: 'screen', ready: '[data-testid^="lobby-row-"]', rows: '^lobby-row-\\d+$' },
   {
     name: 'trend chart, 80 terms',
@@ -45,6 +49,7 @@ const LISTS = [
     tap: '[data-testid="trend-period-2"]',
     loaded: '[data-testid="trend-body-row-79"]',
     rows: '^trend-body-row-\\d+$',
+    indexed: true,
   },
   {
     name: 'notices',
@@ -83,12 +88,40 @@ function scrollerState(rowPattern) {
   return { top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight, rows };
 }
 
+/** The rows reached among the test ids seen: the last place + 1 when they name places, else their count. */
+function rowsReached(ids, indexed) {
+  if (!indexed) return new Set(ids).size;
+  return ids.reduce((last, id) => Math.max(last, Number(/(\d+)$/.exec(id)[1]) + 1), 0);
+}
+
+/**
+ * Waits until the page has run no long task for a second (what the app does after it opens,
+ * such as the home page below the route, is over), then for an idle moment; 15 s at most.
+ */
+function settle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const deadline = performance.now() + 15_000;
+        const check = () => {
+          const tasks = (window.__timing && window.__timing.longTasks) || [];
+          const last = tasks.reduce((end, task) => Math.max(end, task.start + task.duration), 0);
+          const now = performance.now();
+          if (now - last >= 1000 || now > deadline) requestIdleCallback(() => resolve(), { timeout: 2000 });
+          else setTimeout(check, 200);
+        };
+        check();
+      }),
+  );
+}
+
 const frames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /**
  * Flings the marked list down to its end: a wheel turn, two frames, again; at the end it nudges
  * the list up and down (which a paging list takes as the arrival at its end) until no more rows
- * come for END_PATIENCE_MS. Gives the distinct rows seen.
+ * come for END_PATIENCE_MS. Gives the rows reached: for rows named by their place, the last
+ * place seen (a fling may pass rows before they are drawn), else the distinct rows seen.
  */
 async function scrollToEnd(page, list, at) {
   const seen = new Set();
@@ -117,7 +150,7 @@ async function scrollToEnd(page, list, at) {
     else await page.waitForTimeout(250);
   }
   (await page.evaluate(scrollerState, list.rows)).rows.forEach((id) => seen.add(id));
-  return seen.size;
+  return rowsReached([...seen], list.indexed);
 }
 
 /** One list in an open, logged-in page: its load after the tap, its scroll to the end. */
@@ -133,12 +166,14 @@ async function measureList(page, appUrl, list, first) {
     await reply;
     await frames(page);
   }
+  await settle(page);
   let load = null;
   if (list.tap) {
     const since = await pageNow(page);
     await page.click(list.tap);
     await page.waitForSelector(list.loaded, { timeout: WAIT_MS });
     load = longest((await readTiming(page, since)).longTasks.map((task) => task.duration));
+    await settle(page);
   }
   await frames(page);
   const at = await page.evaluate(markScroller, list.rows);
@@ -229,10 +264,10 @@ async function measure({ appUrl, lineUrl, rates, runs: stepRuns, newPage, log })
   }
   const notes = [
     `${runs} rounds per rate (at most ${MAX_ROUNDS}); the server seeded ${SEEDED_ROWS} more bet records, money records and notices (now ${seeded.betRecords} orders, ${seeded.moneyRecords} money records, ${seeded.notices} notices); each list flung ${WHEEL_PX} px a wheel turn, two frames apart, to its end`,
-    'rows reached: the fewest distinct rows drawn in a round; long tasks: the browser\'s long-task entries (over 50 ms) from the first turn to the end',
+    'rows reached: the fewest in a round (the last row drawn, or the distinct rows seen where rows are named by id); long tasks: the browser\'s long-task entries (over 50 ms) from the first turn to the end',
     ...failures.map((failure) => `failed: ${failure}`),
   ];
   return { rows: listRows(results, rates), notes };
 }
 
-module.exports = { name: 'lists', title: 'Long lists: the longest main-thread task while scrolling to the end', measure, listRows, LISTS };
+module.exports = { name: 'lists', title: 'Long lists: the longest main-thread task while scrolling to the end', measure, listRows, rowsReached, LISTS };
