@@ -21,7 +21,7 @@ const END_PATIENCE_MS = 3_000;
 const LIST_BUDGET_MS = 120_000;
 const MAX_WHEELS = 400;
 /** The rounds per rate: at most this many of the bench's step rounds, as each round scrolls every list. */
-const MAX_ROUNDS = 3;
+const MAX_ROUNDS = 2;
 
 /**
  * Each list: where it opens, the tap that brings its rows (if any), its rows' test ids, and
