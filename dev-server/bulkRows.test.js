@@ -2,11 +2,19 @@
  * @jest-environment node
  */
 'use strict';
-/* global describe, it, expect */
+/* global describe, it, expect, afterAll */
 
 const { callMethod, control, request, serverPerFile } = require('./testing');
 const { DEMO_MEMBER } = require('./seed');
 const { MAX_ROWS } = require('./bulkRows');
+
+// Terms of an hour from every reset on: no seeded waiting order is drawn while a test reads the lists.
+const termSecondsBefore = process.env.DEV_SERVER_TERM_SECONDS;
+process.env.DEV_SERVER_TERM_SECONDS = '3600';
+afterAll(() => {
+  if (termSecondsBefore === undefined) delete process.env.DEV_SERVER_TERM_SECONDS;
+  else process.env.DEV_SERVER_TERM_SECONDS = termSecondsBefore;
+});
 
 const local = serverPerFile();
 
@@ -96,9 +104,14 @@ describe('seeding long lists', () => {
   });
 
   it('is undone by the reset', async () => {
-    const before = await lists(await logIn());
+    // the ids of each list's rows (a reset places today's seeded orders at its own time)
+    const ids = async () => {
+      const { lost, money, notices } = await lists(await logIn());
+      return [lost.map((r) => r.encryptId), money.map((r) => r.orderNum), notices.map((r) => r.id)];
+    };
+    const before = await ids();
     await control.seedRows(local.base, { member: DEMO_MEMBER.username, betRecords: 20, moneyRecords: 20, notices: 20 });
     await control.reset(local.base);
-    expect(await lists(await logIn())).toEqual(before);
+    expect(await ids()).toEqual(before);
   });
 });

@@ -20,7 +20,7 @@ function renderBody({ data, trends, points }: ReturnType<typeof bodyOf>) {
 const drawnTerms = () => screen.queryAllByTestId(/^body-row-\d+$/).map((row) => row.props.children[0].props.children.props.children);
 const drawnBeads = () => screen.queryAllByTestId(/^trend-bead-/).length;
 /** Runs the next animation frames one by one, each frame's drawing done before the next. */
-const runFrames = (frames = 10) => {
+const runFrames = (frames = 100) => {
   for (let i = 0; i < frames; i++) act(() => jest.advanceTimersByTime(16));
 };
 
