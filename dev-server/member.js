@@ -448,6 +448,7 @@ module.exports = {
   reportRange,
   dividendSettings,
   seedMemberCentre,
+  seededOrder,
   memberNamed,
   teamOf,
   balanceOf,

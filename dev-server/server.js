@@ -11,6 +11,7 @@ const { walletSnapshot } = require('./wallet');
 const { memberSnapshot } = require('./member');
 const { serveGameFile } = require('./games');
 const { lotteryControl, ControlError } = require('./lottery');
+const { seedRows } = require('./bulkRows');
 
 const APP_SERVICE_PREFIX = '/AppService/';
 const LINE_LIST_PATH = '/assets/pelm-apilist.json';
@@ -390,6 +391,18 @@ function createCore({
         if (!Number.isInteger(input.days)) throw new BadRequest('days must be a whole number');
         state.dayOffset = input.days;
         reply(200, { ok: true, days: state.dayOffset });
+        break;
+      }
+      case 'POST seed-rows': {
+        // Long lists: many bet records, money records and notices behind the seeded ones.
+        const input = await readInput();
+        if (typeof input !== 'object' || Array.isArray(input)) throw new BadRequest('The body is a JSON object');
+        try {
+          reply(200, { ok: true, ...seedRows(state, input) });
+        } catch (error) {
+          if (error instanceof RangeError) throw new BadRequest(error.message);
+          throw error;
+        }
         break;
       }
       case 'GET lottery':

@@ -161,6 +161,11 @@ export const control: {
     setOpenTerm(baseUrl: string, lotteryId: number, termNum: string): Promise<LotteryView & { ok: boolean }>;
     orders(baseUrl: string, user: string): Promise<{ orders: LotteryOrder[]; traces: LotteryTrace[] }>;
   };
+  /** Adds rows behind the seeded ones; gives how many each list now holds. */
+  seedRows(
+    baseUrl: string,
+    rows: { member?: string; betRecords?: number; moneyRecords?: number; notices?: number },
+  ): Promise<{ ok: boolean; betRecords?: number; moneyRecords?: number; notices: number }>;
   reset(baseUrl: string): Promise<{ ok: boolean }>;
 };
 

@@ -98,6 +98,12 @@ const control = {
     /** A member's bet orders (oldest first) and chase plans. */
     orders: (baseUrl, user) => lotteryCall(baseUrl, `lottery/orders?user=${encodeURIComponent(user)}`),
   },
+  /** Adds many bet records, money records (both of `member`) and notices behind the seeded ones. */
+  async seedRows(baseUrl, rows) {
+    const res = await request(baseUrl, { method: 'POST', path: '/__control/seed-rows', body: rows });
+    if (res.status !== 200) throw new Error(`seedRows failed: ${res.text}`);
+    return res.json;
+  },
   async reset(baseUrl) {
     return (await request(baseUrl, { method: 'POST', path: '/__control/reset' })).json;
   },

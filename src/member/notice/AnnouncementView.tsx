@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { debugLog, failureText } from '@/core/log';
 import type { ApiResponse, Notice } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { SubCategoryRadioGroup } from '@/ui/components/SubCategoryRadioGroup';
+import { LONG_LIST } from '@/ui/longList';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
 import { isAtListEnd, memberStyles, type MemberScreenProps } from '../shared/screen';
@@ -22,6 +23,24 @@ export const RELOAD_PAUSE_MS = 1000;
 const TABS = ['ANNOUNCEMENT_TITLE'];
 
 const noticeKey = (notice: Notice, index: number) => (notice?.id !== undefined && notice.id !== null ? String(notice.id) : String(index));
+
+const show = (notice: Notice) => showAlert(`${notice.title}\n${notice.addTime}`, notice.content);
+
+/** Each reload brings every notice anew: a row is drawn again only when what it shows or opens differs. */
+const sameNotice = (a: { notice: Notice }, b: { notice: Notice }) =>
+  a.notice === b.notice ||
+  (a.notice.id === b.notice.id && a.notice.title === b.notice.title && a.notice.addTime === b.notice.addTime && a.notice.content === b.notice.content);
+
+const NoticeRow = memo(function NoticeRow({ notice }: { notice: Notice }) {
+  return (
+    <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={() => show(notice)} testID={`announcement-${notice.id}`}>
+      <Text style={styles.title}>{notice.title}</Text>
+      <Text style={styles.time}>{notice.addTime}</Text>
+    </TouchableOpacity>
+  );
+}, sameNotice);
+
+const renderNotice: ListRenderItem<Notice> = ({ item }) => <NoticeRow notice={item} />;
 
 /**
  * The site's announcements, newest first. Arriving at the end asks again from the first notice
@@ -72,8 +91,6 @@ export function AnnouncementView({ fetchNotice, i18n }: AnnouncementViewProps) {
     });
   };
 
-  const show = (notice: Notice) => showAlert(`${notice.title}\n${notice.addTime}`, notice.content);
-
   return (
     <View style={memberStyles.screen} testID="announcement-screen">
       <SubCategoryRadioGroup items={TABS} selectedIndex={0} onChange={() => {}} underline style={styles.tabs} testID="announcement-tabs" />
@@ -83,12 +100,8 @@ export function AnnouncementView({ fetchNotice, i18n }: AnnouncementViewProps) {
         onScroll={onScroll}
         scrollEventThrottle={100}
         testID="announcement-list"
-        renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={() => show(item)} testID={`announcement-${item.id}`}>
-            <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.time}>{item.addTime}</Text>
-          </TouchableOpacity>
-        )}
+        renderItem={renderNotice}
+        {...LONG_LIST}
       />
       {loading ? (
         <View style={styles.loading} testID="announcement-loading">

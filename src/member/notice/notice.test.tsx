@@ -52,6 +52,26 @@ describe('the announcement list', () => {
   });
 
   it.each([
+    ['its title', { title: 'Notice 1 (moved)' }, 'Notice 1 (moved)\n2026-12-01 10:00:00', 'Text 1'],
+    ['its time', { addTime: '2026-12-02 08:00:00' }, 'Notice 1\n2026-12-02 08:00:00', 'Text 1'],
+    ['its text', { content: 'Text 1 (corrected)' }, 'Notice 1\n2026-12-01 10:00:00', 'Text 1 (corrected)'],
+  ])('shows and opens a notice as the reload brings it, after a change of %s', async (_case, change, title, text) => {
+    const fetchNotice = jest.fn().mockResolvedValueOnce(ok(notices(2)));
+    renderList(fetchNotice);
+    await act(async () => {});
+    const [first, second] = notices(2);
+    fetchNotice.mockResolvedValueOnce(ok([{ ...first, ...change }, { ...second }]));
+    await scroll();
+    expect(screen.getByTestId('announcement-1')).toHaveTextContent(title.replace('\n', ''));
+    fireEvent.press(screen.getByTestId('announcement-1'));
+    fireEvent.press(screen.getByTestId('announcement-2'));
+    expect(alerts()).toEqual([
+      [title, text],
+      ['Notice 2\n2026-12-01 10:00:00', 'Text 2'],
+    ]);
+  });
+
+  it.each([
     ['a refusal without data', jest.fn().mockResolvedValue({ code: 1, msg: 'busy', data: null } as ApiResponse)],
     ['a failed request', jest.fn().mockRejectedValue('Network request failed')],
   ])('shows no rows after %s', async (_case, fetchNotice) => {

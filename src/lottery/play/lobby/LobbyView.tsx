@@ -1,13 +1,14 @@
 // The lottery lobby: every lottery the server offers, in category tabs, each with its last
 // drawn term and numbers and the countdown to the close of its next term.
 
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RESULTPAGE_CUSTOMICON } from '@/core/constants/app';
 import { colors, fonts } from '@/ui/theme';
 import { LoadingPlaceholder } from '@/ui/placeholders/LoadingPlaceholder';
 import { NextIcon } from '@/ui/icons';
+import { LONG_LIST } from '@/ui/longList';
 import { SubCategoryRadioGroup } from '@/ui/components/SubCategoryRadioGroup';
 import { Text } from '@/ui/Text';
 import { LotteryLogo } from '../shared/LotteryLogo';
@@ -24,6 +25,12 @@ export function lobbyNumberStyle(kind: string | undefined, tab: number): string 
   if (tab === 4) return 'color';
   return '';
 }
+
+// The clock draws every row again each second for its countdown; the pictures beside it take
+// plain values and are drawn again only when those change.
+const RowLogo = memo(LotteryLogo);
+const RowNumbers = memo(ResultNumbers);
+const RowArrow = memo(NextIcon);
 
 export interface LobbyViewProps {
   categories: readonly LobbyRowCategory[];
@@ -61,13 +68,13 @@ export function LobbyView({ categories, selectedTab, onSelectTab, onOpen, onRefr
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
           <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} accessibilityRole="button" testID={`lobby-row-${item.id}`}>
-            <LotteryLogo img={item.img} name={item.gameName} size={50} />
+            <RowLogo img={item.img} name={item.gameName} size={50} />
             <View style={styles.middle}>
               <View style={styles.line}>
                 <Text style={styles.name}>{item.gameName}</Text>
                 <Text style={styles.small}>{`第 ${item.currTermNum} 期`}</Text>
               </View>
-              <ResultNumbers number={item.currRatherNum} type={lobbyNumberStyle(item.type, tab)} />
+              <RowNumbers number={item.currRatherNum} type={lobbyNumberStyle(item.type, tab)} />
               <View style={styles.line}>
                 <Text style={styles.small}>{`距 ${item.nxtTermNum} 期截止:`}</Text>
                 {item.countdown === CLOSED_COUNTDOWN ? (
@@ -79,9 +86,10 @@ export function LobbyView({ categories, selectedTab, onSelectTab, onOpen, onRefr
                 )}
               </View>
             </View>
-            <NextIcon width={10} height={16} fill={colors.grey} />
+            <RowArrow width={10} height={16} fill={colors.grey} />
           </TouchableOpacity>
         )}
+        {...LONG_LIST}
       />
     </View>
   );

@@ -1,12 +1,13 @@
 // The trend chart's table: rows of cells in the given column widths, and the chart body whose
 // overlay marks each row's drawn numbers and joins the points in row order.
 
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorBox, VectorPath } from '@/platform/vectorDrawing';
 import { colors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { useRowsInFrames } from './rowsInFrames';
 import { TREND_CELL, type Trend } from './trendChart';
 
 export interface TrendTableProps {
@@ -17,7 +18,7 @@ export interface TrendTableProps {
 }
 
 /** One row of cells, 24 high, on white, the text grey and centred, with light-grey grid lines. */
-export function TrendTableRow({
+export const TrendTableRow = memo(function TrendTableRow({
   data,
   widthArr,
   height,
@@ -39,12 +40,12 @@ export function TrendTableRow({
       ))}
     </View>
   );
-}
+});
 
-function Rows({ data, widthArr, heightArr, testID }: TrendTableProps) {
+function Rows({ data, widthArr, heightArr, testID, count = data.length }: TrendTableProps & { count?: number }) {
   return (
     <View testID={testID}>
-      {data.map((row, i) => (
+      {data.slice(0, count).map((row, i) => (
         <TrendTableRow key={i} data={row} widthArr={widthArr} height={heightArr[0] ?? TREND_CELL} testID={testID && `${testID}-row-${i}`} />
       ))}
     </View>
@@ -67,7 +68,24 @@ const beadAt = (number: number, row: number, startsWithZero: boolean) => ({
   top: TREND_CELL * row + 2,
 });
 
+/** The beads of one row's drawn numbers. */
+const RowBeads = memo(function RowBeads({ trend, row, startsWithZero }: { trend: Trend; row: number; startsWithZero: boolean }) {
+  return (
+    <>
+      {(Array.isArray(trend) ? trend : [trend]).map((number: number, i: number) =>
+        Number.isFinite(number) ? (
+          <View key={i} style={[styles.bead, beadAt(number, row, startsWithZero)]} testID={`trend-bead-${row}`}>
+            <Text style={styles.beadText}>{String(number)}</Text>
+          </View>
+        ) : null,
+      )}
+    </>
+  );
+});
+
+/** The chart body, drawn a few rows a frame (a period of 80 terms is 80 rows of every number). */
 export function Body({ data, widthArr, heightArr, svgStyle, startsWithZero, points, trends, testID }: BodyProps) {
+  const count = useRowsInFrames(data);
   const columns = Math.max(0, widthArr.length - 1);
   const width = TREND_CELL * columns;
   const height = TREND_CELL * data.length;
@@ -75,22 +93,16 @@ export function Body({ data, widthArr, heightArr, svgStyle, startsWithZero, poin
   const line = joined.length > 1 ? `M${joined.map((p) => p.replace(',', ' ')).join(' L')}` : '';
   return (
     <View>
-      <Rows data={data} widthArr={widthArr} heightArr={heightArr} testID={testID} />
+      <Rows data={data} count={count} widthArr={widthArr} heightArr={heightArr} testID={testID} />
       <View style={svgStyle} pointerEvents="none">
         {line !== '' && (
           <VectorBox width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={StyleSheet.absoluteFill}>
             <VectorPath d={line} stroke={colors.danger} strokeWidth={1} fill="none" />
           </VectorBox>
         )}
-        {trends.map((trend, row) =>
-          (Array.isArray(trend) ? trend : [trend]).map((number: number, i: number) =>
-            Number.isFinite(number) ? (
-              <View key={`${row}-${i}`} style={[styles.bead, beadAt(number, row, startsWithZero)]} testID={`trend-bead-${row}`}>
-                <Text style={styles.beadText}>{String(number)}</Text>
-              </View>
-            ) : null,
-          ),
-        )}
+        {trends.slice(0, count).map((trend, row) => (
+          <RowBeads key={row} trend={trend} row={row} startsWithZero={startsWithZero} />
+        ))}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@
 // a position can show, the drawn number marked and joined from row to row, and three rows of
 // statistics (occurrences, average and greatest missing run).
 
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ChartRow } from '@/lottery/play/api/replies';
@@ -19,10 +19,14 @@ export interface TrendViewProps extends LotteryScreenProps<'Trend'> {
 }
 
 const EMPTY_BODY: TrendBody = { rows: [], trends: [], points: [] };
+const HEIGHTS = [TREND_CELL];
 
 export function TrendView({ route, fetchChartInfo }: TrendViewProps) {
   const { lotteryId, lotteryCategory } = route.params;
-  const layout = trendLayout(parseInt(String(lotteryId), 10), lotteryCategory === undefined ? undefined : parseInt(String(lotteryCategory), 10));
+  const layout = useMemo(
+    () => trendLayout(parseInt(String(lotteryId), 10), lotteryCategory === undefined ? undefined : parseInt(String(lotteryCategory), 10)),
+    [lotteryId, lotteryCategory],
+  );
   const { width: windowWidth } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const [period, setPeriod] = useState(0);
@@ -45,9 +49,7 @@ export function TrendView({ route, fetchChartInfo }: TrendViewProps) {
         () => {},
       );
     },
-    // The layout follows the route's parameters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fetchChartInfo, lotteryId, lotteryCategory],
+    [fetchChartInfo, lotteryId, lotteryCategory, layout],
   );
 
   useEffect(() => load(0, 0), [load]);
@@ -61,29 +63,32 @@ export function TrendView({ route, fetchChartInfo }: TrendViewProps) {
     load(position, index);
   };
 
+  // The same widths from render to render, so that a choice redraws no row that stays.
   const first = termColumnWidth(windowWidth, layout);
-  const widthArr = [first, ...layout.labels.map(() => TREND_CELL)];
-  const heightArr = [TREND_CELL];
-  const overlay = { position: 'absolute' as const, top: 0, bottom: 0, left: first, width: TREND_CELL * layout.labels.length };
+  const widthArr = useMemo(() => [first, ...layout.labels.map(() => TREND_CELL)], [first, layout]);
+  const overlay = useMemo(
+    () => ({ position: 'absolute' as const, top: 0, bottom: 0, left: first, width: TREND_CELL * layout.labels.length }),
+    [first, layout],
+  );
 
   return (
     <View style={styles.screen} testID="trend-chart">
       <ScrollView horizontal style={styles.tabs} showsHorizontalScrollIndicator={false}>
         <RadioGroup items={layout.tabs} selectedIndex={position} onChange={choosePosition} underline fixItem testID="trend-position" />
       </ScrollView>
-      <Head data={[['期号', ...layout.labels]]} widthArr={widthArr} heightArr={heightArr} testID="trend-head" />
+      <Head data={[['期号', ...layout.labels]]} widthArr={widthArr} heightArr={HEIGHTS} testID="trend-head" />
       <ScrollView style={styles.scroll} focusable accessibilityLabel="走势">
         <Body
           data={body.rows}
           widthArr={widthArr}
-          heightArr={heightArr}
+          heightArr={HEIGHTS}
           svgStyle={overlay}
           startsWithZero={layout.startsWithZero}
           points={body.points}
           trends={body.trends}
           testID="trend-body"
         />
-        <Foot data={footer} widthArr={widthArr} heightArr={heightArr} testID="trend-foot" />
+        <Foot data={footer} widthArr={widthArr} heightArr={HEIGHTS} testID="trend-foot" />
       </ScrollView>
       <PeriodStrip selected={period} onChange={choosePeriod} testID="trend-period" />
     </View>
