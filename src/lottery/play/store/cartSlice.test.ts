@@ -56,6 +56,20 @@ describe('loading the records', () => {
     }
   });
 
+  it('shows the newest load when an older one answers after it', async () => {
+    const waiting = held<unknown>();
+    const lost = held<unknown>();
+    mocked.fetchOrderHistory.mockReturnValueOnce(waiting.promise as never).mockReturnValueOnce(lost.promise as never);
+    const { store, dispatch } = makeStore();
+    const first = dispatch(loadOrderHistory(1, 1) as never);
+    const second = dispatch(loadOrderHistory(3, 1) as never);
+    lost.answer({ code: 0, msg: '', data: { betRecordInfos: [bet('lost')] } });
+    await second;
+    waiting.answer({ code: 0, msg: '', data: { betRecordInfos: [bet('waiting')] } });
+    await first;
+    expect(store.getState().cart.orders.map((o: BetRecord) => o.encryptId)).toEqual(['lost']);
+  });
+
   it('keeps the list after a transport failure and resolves to nothing', async () => {
     mocked.fetchOrderHistory.mockRejectedValue(new Error('Network request failed'));
     const { store, dispatch } = makeStore([bet('old')]);

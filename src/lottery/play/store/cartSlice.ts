@@ -55,19 +55,24 @@ function recordsOf(data: OrderHistory, betType: BetType): BetRecord[] {
   return wanted ?? other ?? [];
 }
 
+/** The number of the newest records load: a reply of an older one, overtaken by a tab change, is not shown. */
+let newestLoad = 0;
+
 /**
  * Loads the member's bets (`betType` 1) or chase plans (2) in one state. A reply of code 0
- * replaces the list; another code leaves it. The cancel flag is left alone: a cancel that runs
- * clears it itself when its request ends.
+ * replaces the list, unless a newer load has started since (the member changed tab or kind);
+ * another code leaves it. The cancel flag is left alone: a cancel that runs clears it itself
+ * when its request ends.
  */
 export const loadOrderHistory =
   (orderState: OrderState, betType: BetType): AppThunk<Promise<OrderHistory | undefined>> =>
   async (dispatch) => {
+    const load = ++newestLoad;
     try {
       const reply = await fetchOrderHistory(orderState, betType);
       const data = reply.data;
       if (!data) throw new Error(String(reply.msg));
-      if (reply.code === 0) dispatch(loadOrders(recordsOf(data, betType)));
+      if (reply.code === 0 && load === newestLoad) dispatch(loadOrders(recordsOf(data, betType)));
       return { betRecordInfos: data.betRecordInfos, betChaseTermInfos: data.betChaseTermInfos };
     } catch (e) {
       debugLog('loadOrderHistory failed: ', failureText(e));
