@@ -95,6 +95,25 @@ describe('the countdown', () => {
     expect(last().countdown).toBe('00:00:05');
   });
 
+  it('closes a term once when a poll brings the next term before the count reached zero', async () => {
+    // The server counts one term down faster than the screen's ticks: its next term arrives by a poll.
+    const server = fakeServer([]);
+    server.getTerm.mockImplementation(async () => {
+      const seconds = (Date.now() - NOW) / 1000;
+      return seconds < 9 ? { termNum: '101', surplusTime: 12 - seconds } : { termNum: '102', surplusTime: 90 };
+    });
+    const showToastr = start(server);
+    await advance(8000);
+    expect(last()).toMatchObject({ countdown: '00:00:04', loopCount: 0 });
+    expect(showToastr).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(showToastr).toHaveBeenCalledWith(true);
+    expect(last()).toMatchObject({ countdown: '00:01:30', loopCount: 1, drawing: true });
+    await advance(30000);
+    expect(showToastr.mock.calls.filter(([visible]) => visible)).toHaveLength(1);
+    expect(last().loopCount).toBe(1);
+  });
+
   it('drops whole days: one day, one hour, one minute and one second reads 01:01:01', async () => {
     const server = fakeServer([['1', 86400 + 3600 + 61]]);
     start(server);

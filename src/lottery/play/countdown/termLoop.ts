@@ -74,10 +74,21 @@ export function startTermLoop(deps: TermLoopDeps): TermLoop {
   if (closeTime !== undefined && Number.isNaN(closeTime)) closeTime = undefined;
   let closeTimeTerm: string | undefined;
 
-  /** A reply's open term: the remaining seconds, and on lhc a new term's close time. */
+  // The term being counted down; none between a close and the next term's reply.
+  let countedTerm: string | undefined;
+
+  /**
+   * A reply's open term: the remaining seconds, and on lhc a new term's close time. A poll that
+   * brings another term than the one counted means that term closed before the count reached
+   * zero (late ticks, or the server's rounding): it is closed as at zero, and the new term is
+   * counted from the reply.
+   */
   const takeTerm = (detail: TermDetail) => {
     remaining = Number(detail.surplusTime) || 0;
     const term = String(detail.termNum);
+    const closedMeanwhile = countedTerm !== undefined && term !== countedTerm;
+    countedTerm = term;
+    if (closedMeanwhile) announceClose();
     if (countsToCloseTime && term !== closeTimeTerm) {
       // The first term keeps the lobby's close time when there was one; each later term counts to its own.
       if (closeTimeTerm !== undefined || closeTime === undefined) closeTime = Date.now() + remaining * 1000;
@@ -90,16 +101,22 @@ export function startTermLoop(deps: TermLoopDeps): TermLoop {
     cycleTimer = undefined;
   };
 
-  const closeTerm = () => {
+  /** What the member sees of a close: the toaster, and the row awaiting the closed term's draw. */
+  function announceClose() {
     deps.showToastr(true);
     if (toasterTimer !== undefined) clearTimeout(toasterTimer);
     toasterTimer = setTimeout(() => {
       toasterTimer = undefined;
       deps.showToastr(false);
     }, TOASTER_PERIOD);
-    view.countdown = ZERO_COUNTDOWN;
     view.drawing = true;
     view.loopCount += 1;
+  }
+
+  const closeTerm = () => {
+    announceClose();
+    countedTerm = undefined;
+    view.countdown = ZERO_COUNTDOWN;
     stopCycle();
     emit();
     void startCycle();
