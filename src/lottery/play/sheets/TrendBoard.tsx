@@ -35,7 +35,10 @@ export function DrawTable({ rows, style, testID }: { rows: readonly DrawRecord[]
         <Text style={[styles.term, styles.headText]}>期数</Text>
         <Text style={[styles.numbers, styles.headText]}>开奖号码</Text>
       </View>
+      {/* The rows are plain text: the list itself takes the focus, so it scrolls by keyboard too. */}
       <FlatList
+        focusable
+        accessibilityLabel="开奖号码"
         data={rows}
         keyExtractor={(row, index) => `${row.termNum}-${index}`}
         renderItem={({ item, index }) => (
