@@ -102,15 +102,16 @@ test('a doubling plan bets each term at its own multiple', async ({ page }) => {
 
 test('a term that closes while the member picks raises the toaster, and the pick is bet on the next term', async ({ page }) => {
   const lotteryId = 31; // a term every five minutes
-  // The lottery clock moves on to 12 seconds before the open term closes.
-  const { termNum: first, surplusTime } = await control.lottery.state(CONTROL, lotteryId);
-  await control.lottery.advance(CONTROL, Math.max(0, surplusTime - 12));
   await openBetting(page, lotteryId);
   await page.getByTestId('row-0-ball-4').click();
-  // The toaster rises into the page from below it.
   const toaster = page.getByTestId('term-ended-toaster');
   await expect(toaster).toContainText(en('APP_BET_TIME_WARNING'));
   expect(await toasterShown(page)).toBe(false);
+  // Once the member has picked, the lottery clock moves on to 8 seconds before the open term
+  // closes (the screen's next term poll brings it), however long the screen took to open.
+  const { termNum: first, surplusTime } = await control.lottery.state(CONTROL, lotteryId);
+  await control.lottery.advance(CONTROL, Math.max(0, surplusTime - 8));
+  // The toaster rises into the page from below it.
   await expect.poll(() => toasterShown(page), { timeout: 20_000 }).toBe(true);
   await expect.poll(() => toasterShown(page), { timeout: 8_000 }).toBe(false);
   // The next term counts down, and the pick is still there.
