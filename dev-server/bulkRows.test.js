@@ -2,19 +2,14 @@
  * @jest-environment node
  */
 'use strict';
-/* global describe, it, expect, afterAll */
+/* global describe, it, expect */
 
-const { callMethod, control, request, serverPerFile } = require('./testing');
+const { callMethod, control, hourLongTermsPerFile, request, serverPerFile } = require('./testing');
 const { DEMO_MEMBER } = require('./seed');
 const { MAX_ROWS } = require('./bulkRows');
 
 // Terms of an hour from every reset on: no seeded waiting order is drawn while a test reads the lists.
-const termSecondsBefore = process.env.DEV_SERVER_TERM_SECONDS;
-process.env.DEV_SERVER_TERM_SECONDS = '3600';
-afterAll(() => {
-  if (termSecondsBefore === undefined) delete process.env.DEV_SERVER_TERM_SECONDS;
-  else process.env.DEV_SERVER_TERM_SECONDS = termSecondsBefore;
-});
+hourLongTermsPerFile();
 
 const local = serverPerFile();
 

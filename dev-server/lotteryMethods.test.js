@@ -2,21 +2,16 @@
  * @jest-environment node
  */
 'use strict';
-/* global describe, it, expect, beforeEach, afterAll */
+/* global describe, it, expect, beforeEach */
 
-const { callMethod, control, request, serverPerFile } = require('./testing');
+const { callMethod, control, hourLongTermsPerFile, request, serverPerFile } = require('./testing');
 const { DEMO_MEMBER, DEMO_AGENT } = require('./seed');
 const L = require('./lottery');
 const { engineModule } = require('./engine');
 
 // Terms of an hour from every reset on: the seeded order waiting on a term is not drawn before a
 // test reads it, whatever the clock.
-const termSecondsBefore = process.env.DEV_SERVER_TERM_SECONDS;
-process.env.DEV_SERVER_TERM_SECONDS = '3600';
-afterAll(() => {
-  if (termSecondsBefore === undefined) delete process.env.DEV_SERVER_TERM_SECONDS;
-  else process.env.DEV_SERVER_TERM_SECONDS = termSecondsBefore;
-});
+hourLongTermsPerFile();
 
 const local = serverPerFile();
 const engine = L.lotteryTables().engine;

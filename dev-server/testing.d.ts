@@ -171,3 +171,6 @@ export const control: {
 
 /** For a Jest file: a local server started before its tests, closed after them and reset before each one. */
 export function serverPerFile(): { readonly server: import('./index').DevServer; readonly base: string };
+
+/** For a Jest file, called before `serverPerFile`: terms of an hour from each reset on, the environment put back after the file. */
+export function hourLongTermsPerFile(): void;

@@ -126,4 +126,18 @@ function serverPerFile() {
   return local;
 }
 
-module.exports = { request, callMethod, control, serverPerFile };
+/**
+ * For a Jest file, called before `serverPerFile`: every lottery's terms last an hour from each
+ * reset on, so no seeded waiting order is drawn while a test reads it, whatever the clock. The
+ * environment is put back after the file.
+ */
+function hourLongTermsPerFile() {
+  const before = process.env.DEV_SERVER_TERM_SECONDS;
+  process.env.DEV_SERVER_TERM_SECONDS = '3600';
+  afterAll(() => {
+    if (before === undefined) delete process.env.DEV_SERVER_TERM_SECONDS;
+    else process.env.DEV_SERVER_TERM_SECONDS = before;
+  });
+}
+
+module.exports = { request, callMethod, control, serverPerFile, hourLongTermsPerFile };
